@@ -1,0 +1,23 @@
+const shared = {
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/android/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      // What a course server runs is tested without any of React Native.
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: ['<rootDir>/{engine,curriculum,words,local-server}/**/*.test.ts'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/{platform,services,design,screens}/**/*.test.{ts,tsx}'],
+    },
+  ],
+};
