@@ -1,0 +1,195 @@
+import type { CurriculumDayInput } from '../../engine';
+import { M } from '../shorthands';
+import { AM_LIKE, FIRST, GREETING_ANSWERS, GREETING_MISTAKES, PASTIME_ANSWERS } from './shared';
+
+const JOB_WORDS = [
+  'student|teacher|doctor|nurse|engineer|driver|farmer|shopkeeper|housewife|homemaker|businessman',
+  'businesswoman|tailor|cook|clerk|accountant|manager|salesman|electrician|mechanic|lawyer|officer',
+].flatMap((line) => line.split('|'));
+
+export const day1: CurriculumDayInput = {
+  day: 1,
+  titleEn: 'Self Introduction',
+  titleHi: 'Apna parichay',
+  objectiveHi: 'Aaj aap English mein apna naam, shehar, kaam ya padhai aur apni pasand batana seekhenge.',
+  scenarioHi: 'Aap ek naye insaan se pehli baar mil rahe hain. Woh aapke baare mein jaanna chahte hain.',
+  vocabulary: [
+    {
+      id: 'd1-v-name',
+      en: 'name',
+      hi: 'नाम',
+      hiRoman: 'naam',
+      exampleEn: 'My name is Rahul.',
+      forms: ['name', 'names'],
+      useItPromptEn: 'What is your name?',
+    },
+    {
+      id: 'd1-v-live',
+      en: 'live',
+      hi: 'रहना',
+      hiRoman: 'rehna',
+      exampleEn: 'I live in Lucknow.',
+      forms: ['live', 'lives', 'lived', 'living'],
+      useItPromptEn: 'Where do you live?',
+    },
+    {
+      id: 'd1-v-city',
+      en: 'city',
+      hi: 'शहर',
+      hiRoman: 'shehar',
+      exampleEn: 'Lucknow is a big city.',
+      forms: ['city', 'cities'],
+      useItPromptEn: 'Which city do you like?',
+    },
+    {
+      id: 'd1-v-student',
+      en: 'student',
+      hi: 'छात्र / छात्रा',
+      hiRoman: 'chhatra / chhatraa',
+      exampleEn: 'My sister is a student.',
+      forms: ['student', 'students'],
+      useItPromptEn: 'Who is a student in your family?',
+    },
+    {
+      id: 'd1-v-work',
+      en: 'work',
+      hi: 'काम करना',
+      hiRoman: 'kaam karna',
+      exampleEn: 'I work in an office.',
+      forms: ['work', 'works', 'worked', 'working'],
+      useItPromptEn: 'Where do you work, or where would you like to work?',
+    },
+    {
+      id: 'd1-v-hobby',
+      en: 'hobby',
+      hi: 'शौक',
+      hiRoman: 'shauk',
+      exampleEn: 'My hobby is singing.',
+      forms: ['hobby', 'hobbies'],
+      useItPromptEn: 'What is your hobby?',
+    },
+  ],
+  questions: [
+    {
+      id: 'd1-q-how',
+      promptEn: 'Hello! How are you?',
+      introHi: 'Pehle haal-chaal. Bataiye ki aap kaise hain.',
+      frame: 'I am fine, thank you.',
+      explainHi: "'How are you?' ka matlab hai 'Aap kaise hain?' Jawab mein 'I am fine' boliye aur 'thank you' jodiye.",
+      exampleAnswer: 'I am fine, thank you.',
+      accept: GREETING_ANSWERS,
+      mistakes: GREETING_MISTAKES,
+      warmup: true,
+    },
+    {
+      id: 'd1-q-name',
+      promptEn: 'What is your name?',
+      introHi: 'Poore sentence mein apna naam bataiye.',
+      frame: 'My name is ___.',
+      explainHi: "'My name is' ka matlab hai 'Mera naam hai'. Iske baad apna naam boliye.",
+      exampleAnswer: 'My name is Rahul.',
+      accept: ['my [full|first] (name is|names) {name}', 'i am {name}', '(call me|this is) {name}'],
+      mistakes: [
+        M('myself {name}', 'My name is {name}.', "Parichay 'Myself' se shuru nahi karte. 'My name is' boliye."),
+        M('my name {name}', 'My name is {name}.', "'My name' ke baad 'is' lagana zaroori hai."),
+        M('(me|i|mine) name is {name}', 'My name is {name}.', "'Mera' ke liye 'my' bolte hain: 'My name is'."),
+      ],
+    },
+    {
+      id: 'd1-q-live',
+      promptEn: 'Where do you live?',
+      introHi: 'Apne shehar ya gaon ka naam bataiye.',
+      frame: 'I live in ___.',
+      explainHi: "'I live in' ka matlab hai 'Main rehta ya rehti hoon'. Iske baad shehar ya gaon ka naam aata hai.",
+      exampleAnswer: 'I live in Lucknow.',
+      accept: [
+        '(i|we) (live|stay|am living|am staying|are living) (in|near|at) {city}',
+        '(i|we) (live|stay) with {x} in {city}',
+        'i (am|come) from {city}',
+        'my (home|house) is (in|near) {city}',
+      ],
+      mistakes: [
+        M('i am live in {city}', 'I live in {city}.', "Seedhe 'I live' boliye. Beech mein 'am' nahi lagta."),
+        M('i (lives|living) in {city}', 'I live in {city}.', "'I' ke saath seedhe 'live' aata hai: 'I live in'."),
+        M('i from {city}', 'I am from {city}.', "'I' ke baad 'am' lagaiye: 'I am from'."),
+      ],
+    },
+    {
+      id: 'd1-q-work',
+      promptEn: 'What do you do?',
+      introHi: 'Bataiye ki aap kya kaam karte hain ya kya padhte hain.',
+      frame: 'I am a ___. / I work in ___.',
+      explainHi:
+        "'What do you do?' se aapka kaam poochha jaata hai. 'I am a' ke baad apna pesha boliye, jaise 'I am a teacher'.",
+      exampleAnswer: 'I am a teacher.',
+      accept: [
+        'i am (a|an) {job}',
+        'i (work|am working) (in|at|as|for|from|with|on) {x}',
+        'i (study|am studying|teach|sell|drive|am preparing for|am looking for) {x}',
+        'i (run|own|have|do|manage) (a|an|my|our) [own|small|private|government] [{x}] (shop|business|job|store|farm|company)',
+        'i am (retired|unemployed|self employed|not working|in college|in school)',
+        'i (look after|take care of|manage) (my|the|our) {x}',
+      ],
+      mistakes: [
+        M(
+          'i am {job}',
+          'I am {a:job}.',
+          "Peshe ke naam se pehle 'a' ya 'an' lagta hai, jaise 'a teacher', 'an engineer'.",
+          { slotWords: { job: JOB_WORDS } },
+        ),
+        M('i am work in {x}', 'I work in {x}.', "Seedhe 'I work' boliye. Beech mein 'am' nahi lagta."),
+        M('i (do|am doing) job in {x}', 'I work in {x}.', "'Naukri karna' ke liye 'work' bolte hain, 'do job' nahi."),
+      ],
+    },
+    {
+      id: 'd1-q-like',
+      promptEn: 'What do you like to do?',
+      introHi: 'Koi ek kaam bataiye jo aapko pasand hai.',
+      frame: 'I like to ___.',
+      explainHi: "'I like to' ke baad apni pasand ka kaam boliye, jaise 'read' ya 'play cricket'.",
+      exampleAnswer: 'I like to play cricket.',
+      accept: PASTIME_ANSWERS,
+      mistakes: [
+        AM_LIKE,
+        M(
+          'i like {thing} {x}',
+          'I like to {thing} {x}.',
+          "'like' ke baad koi kaam aaye to beech mein 'to' lagaiye: 'I like to play'.",
+          {
+            ...FIRST,
+            slotWords: { thing: ['play', 'read', 'watch', 'cook', 'sing', 'go', 'eat'] },
+          },
+        ),
+      ],
+    },
+    {
+      id: 'd1-q-meet',
+      promptEn: 'It was nice to meet you!',
+      introHi: 'Baat poori ho rahi hai. Kahiye ki aapko bhi milkar achha laga.',
+      frame: 'Nice to meet you too.',
+      explainHi:
+        "'Nice to meet you' ka matlab hai 'Aapse milkar achha laga'. Jawab mein 'too' jodiye, yaani 'mujhe bhi'.",
+      exampleAnswer: 'Nice to meet you too.',
+      accept: [
+        '(nice|good|glad|happy|pleased|great|lovely|pleasure) (to meet|meeting|to talk to|talking to) you',
+        '(same here|likewise|you too|my pleasure)',
+      ],
+    },
+  ],
+  task: {
+    id: 'd1-task',
+    promptEn: 'Introduce yourself. Tell me your name, your city, your work and what you like.',
+    promptHi: 'Ab apna poora parichay dijiye: naam, shehar, kaam ya padhai, aur apni pasand.',
+    patterns: [
+      'my (name is|names) {name}',
+      '(i live in|i stay in|i am from|i come from|i am living in) {city}',
+      'i (am a|am an|work|study|am working|am studying|run) {x}',
+      '(i like|i love|i enjoy|my hobby is|my hobbies are) {x}',
+      '(nice|glad|happy|pleased) to meet you',
+    ],
+    minPatterns: 3,
+    exampleAnswer: 'My name is Rahul. I live in Lucknow. I am a teacher. I like to play cricket. Nice to meet you.',
+  },
+  recapHi:
+    "Aaj aapne seekha: 'My name is', 'I live in', 'I am a' aur 'I like to'. Yaad rakhiye, peshe ke naam se pehle 'a' ya 'an' lagta hai. Kal hum aapki dincharya ki baat karenge.",
+};

@@ -1,0 +1,231 @@
+import type { CurriculumDayInput } from '../../engine';
+import { M } from '../shorthands';
+import {
+  FIRST,
+  GREETING_ANSWERS,
+  GREETING_MISTAKES,
+  HABIT_ANSWERS,
+  LISTEN_TO,
+  PASTIME_ANSWERS,
+  timeAnswers,
+  USUALLY,
+  WAKE_ANSWERS,
+  WAKE_MISTAKES,
+} from './shared';
+
+const NO_AM = "Roz ki aadat batate samay 'I' ke baad 'am' nahi lagta. Seedhe kaam boliye.";
+
+export const day2: CurriculumDayInput = {
+  day: 2,
+  titleEn: 'Daily Routine',
+  titleHi: 'Roz ki dincharya',
+  objectiveHi: 'Aaj aap subah se raat tak ke apne kaam, samay ke saath, English mein batana seekhenge.',
+  scenarioHi: 'Aapka ek dost jaanna chahta hai ki aapka din kaise guzarta hai. Use subah se raat tak ki baat bataiye.',
+  vocabulary: [
+    {
+      id: 'd2-v-wake',
+      en: 'wake up',
+      hi: 'जागना',
+      hiRoman: 'jaagna',
+      exampleEn: 'I wake up early every day.',
+      forms: ['wake up', 'wakes up', 'woke up', 'waking up'],
+      useItPromptEn: 'When do you wake up on Sundays?',
+    },
+    {
+      id: 'd2-v-breakfast',
+      en: 'breakfast',
+      hi: 'नाश्ता',
+      hiRoman: 'naashta',
+      exampleEn: 'I have breakfast with my family.',
+      forms: ['breakfast'],
+      useItPromptEn: 'What do you eat for breakfast?',
+    },
+    {
+      id: 'd2-v-lunch',
+      en: 'lunch',
+      hi: 'दोपहर का खाना',
+      hiRoman: 'dopahar ka khana',
+      exampleEn: 'I eat dal and rice for lunch.',
+      forms: ['lunch'],
+      useItPromptEn: 'Where do you have lunch?',
+    },
+    {
+      id: 'd2-v-evening',
+      en: 'evening',
+      hi: 'शाम',
+      hiRoman: 'shaam',
+      exampleEn: 'I drink tea in the evening.',
+      forms: ['evening', 'evenings'],
+      useItPromptEn: 'Where do you go in the evening?',
+    },
+    {
+      id: 'd2-v-then',
+      en: 'then',
+      hi: 'फिर / उसके बाद',
+      hiRoman: 'phir / uske baad',
+      exampleEn: 'I take a bath. Then I get ready.',
+      forms: ['then'],
+      useItPromptEn: 'You brush your teeth. What do you do then?',
+    },
+    {
+      id: 'd2-v-bed',
+      en: 'go to bed',
+      hi: 'सोने जाना',
+      hiRoman: 'sone jaana',
+      exampleEn: 'I go to bed after dinner.',
+      forms: ['go to bed', 'goes to bed', 'went to bed', 'going to bed'],
+      useItPromptEn: 'Do you go to bed early or late?',
+    },
+  ],
+  questions: [
+    {
+      id: 'd2-q-morning',
+      promptEn: 'Good morning! How are you today?',
+      introHi: "'Good morning' ka jawab dijiye aur apna haal bataiye.",
+      frame: 'Good morning! I am fine.',
+      explainHi: "Subah milne par 'Good morning' bolte hain. Phir 'I am fine' se apna haal bataiye.",
+      exampleAnswer: 'Good morning! I am fine, thank you.',
+      accept: [...GREETING_ANSWERS, 'good morning'],
+      mistakes: GREETING_MISTAKES,
+      warmup: true,
+    },
+    {
+      id: 'd2-q-wake',
+      promptEn: 'What time do you wake up?',
+      introHi: 'Bataiye ki aap kitne baje uthte hain.',
+      frame: 'I wake up at ___.',
+      explainHi: "'I wake up at' ke baad samay boliye. Samay se pehle 'at' lagta hai.",
+      exampleAnswer: "I wake up at six o'clock.",
+      accept: WAKE_ANSWERS,
+      mistakes: [
+        ...WAKE_MISTAKES,
+        M('i (wake|get) up on {time}', 'I wake up at {time}.', "Samay se pehle 'at' lagta hai, 'on' nahi.", {
+          ...FIRST,
+          slotWords: {
+            time: ['5', '6', '7', '8', 'five', 'six', 'seven', 'eight'].flatMap((hour) => [
+              hour,
+              `${hour} oclock`,
+              `${hour} am`,
+            ]),
+          },
+        }),
+      ],
+    },
+    {
+      id: 'd2-q-do-morning',
+      promptEn: 'What do you do in the morning?',
+      introHi: 'Subah ke ek ya do kaam bataiye.',
+      frame: 'In the morning, I ___.',
+      explainHi: "'I' ke baad seedhe kaam boliye, jaise 'take a bath'. Do kaam hon to 'and' ya 'then' se jodiye.",
+      exampleAnswer: 'In the morning, I take a bath and have breakfast.',
+      accept: [
+        `i ${USUALLY} [first] (brush|bathe|pray|get ready|get up|wake up|prepare|pack|open|water|jog|meditate|sweep|drop|feed)`,
+        `i ${USUALLY} have [a|my|some] (breakfast|tea|coffee|milk|bath|shower|cup)`,
+        ...HABIT_ANSWERS,
+      ],
+      mistakes: [
+        M('i am {thing} {x}', 'I {thing} {x}.', NO_AM, {
+          ...FIRST,
+          slotWords: { thing: ['take', 'brush', 'go', 'drink', 'eat', 'make', 'have', 'read', 'cook'] },
+        }),
+        M(
+          'i do [my] (breakfast|break fast)',
+          'I have breakfast.',
+          "'Naashta karna' ko 'have breakfast' kehte hain, 'do breakfast' nahi.",
+          FIRST,
+        ),
+        M(
+          'i do [my] brush',
+          'I brush my teeth.',
+          "'Brush karna' ko 'brush my teeth' kehte hain. 'do' nahi lagta.",
+          FIRST,
+        ),
+      ],
+    },
+    {
+      id: 'd2-q-lunch',
+      promptEn: 'When do you have lunch?',
+      introHi: 'Bataiye ki aap dopahar ka khana kab khate hain.',
+      frame: 'I have lunch at ___.',
+      explainHi: "Khana khane ke liye 'have lunch' ya 'eat lunch' bolte hain. Phir 'at' ke saath samay bataiye.",
+      exampleAnswer: "I have lunch at one o'clock.",
+      accept: [
+        ...timeAnswers('(have|eat|take) [my] lunch'),
+        '(at noon|in the afternoon)',
+        'i (do not|never) (have|eat) lunch',
+      ],
+      mistakes: [
+        M(
+          'i do [my] lunch at {time}',
+          'I have lunch at {time}.',
+          "'Lunch karna' ko 'have lunch' kehte hain, 'do lunch' nahi.",
+          FIRST,
+        ),
+        M('i am (have|eat) [my] lunch at {time}', 'I have lunch at {time}.', NO_AM, FIRST),
+      ],
+    },
+    {
+      id: 'd2-q-evening',
+      promptEn: 'What do you do in the evening?',
+      introHi: 'Shaam ka koi ek kaam bataiye.',
+      frame: 'In the evening, I ___.',
+      explainHi: "'In the evening' yaani 'shaam ko'. Iske baad 'I' aur apna kaam boliye, jaise 'I watch TV'.",
+      exampleAnswer: 'In the evening, I go for a walk.',
+      accept: [
+        `i ${USUALLY} (come|return|get back|reach|pray|prepare|teach|close|buy|have tea|have dinner|have snacks)`,
+        ...PASTIME_ANSWERS,
+      ],
+      mistakes: [
+        M(
+          'i (see|look) (tv|television)',
+          'I watch TV.',
+          "TV dekhne ke liye 'watch' bolte hain, 'see' ya 'look' nahi.",
+          FIRST,
+        ),
+        M(
+          'i (go|come) [back] to home',
+          'I go home.',
+          "'home' se pehle 'to' nahi lagta: 'go home', 'come home'.",
+          FIRST,
+        ),
+        LISTEN_TO,
+      ],
+    },
+    {
+      id: 'd2-q-bed',
+      promptEn: 'What time do you go to bed?',
+      introHi: 'Bataiye ki aap kitne baje sone jaate hain.',
+      frame: 'I go to bed at ___.',
+      explainHi: "'go to bed' ka matlab hai 'sone jaana'. Iske baad 'at' aur samay boliye.",
+      exampleAnswer: "I go to bed at ten o'clock.",
+      accept: [...timeAnswers('(go to bed|go to sleep|sleep)'), '(at|around|after|by) midnight'],
+      mistakes: [
+        M(
+          'i go (bed|to the bed|on bed) at {time}',
+          'I go to bed at {time}.',
+          "Sone jaane ke liye theek yahi teen shabd boliye: 'go to bed'.",
+          FIRST,
+        ),
+        M('i am (sleep|go to bed) at {time}', 'I go to bed at {time}.', NO_AM, FIRST),
+      ],
+    },
+  ],
+  task: {
+    id: 'd2-task',
+    promptEn: 'Tell me about your day, from morning to night.',
+    promptHi: 'Ab apna poora din bataiye: kab uthte hain, din mein aur shaam ko kya karte hain, aur kab sote hain.',
+    patterns: [
+      'i [usually|always] (wake|get) up {x}',
+      '(have|eat|make|take|after) [my] (breakfast|lunch|dinner)',
+      '(go|walk) to [the|my] (work|office|school|college|shop|market)',
+      '(then|after that) i {x}',
+      '(in the|every) (evening|evenings)',
+      '(go to bed|go to sleep|sleep)',
+    ],
+    minPatterns: 3,
+    exampleAnswer:
+      "I wake up at six o'clock. Then I have breakfast. I go to work at nine. In the evening, I go for a walk. I go to bed at ten.",
+  },
+  recapHi:
+    "Aaj aapne seekha: 'I wake up at', 'I have lunch at', 'In the evening, I' aur 'I go to bed at'. Samay se pehle 'at' lagta hai, aur roz ki aadat mein 'I' ke baad 'am' nahi aata.",
+};
