@@ -1,3 +1,6 @@
+// The Android preset stubs `fetch`, and this test needs a real one.
+const API_TEST = '<rootDir>/services/api.test.ts';
+
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/android/'],
@@ -11,13 +14,14 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      testMatch: ['<rootDir>/{engine,curriculum,words,local-server}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{engine,curriculum,words,local-server}/**/*.test.ts', API_TEST],
     },
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/{platform,services,design,screens}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [API_TEST],
     },
   ],
 };

@@ -1,0 +1,1 @@
+export const serverOrigin: string = process.env.EXPO_PUBLIC_API_URL ?? '';
