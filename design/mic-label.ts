@@ -1,0 +1,2 @@
+/** What a screen reader calls a microphone button. */
+export const micLabel = (listening: boolean) => (listening ? 'Bolna khatam' : 'Boliye');
