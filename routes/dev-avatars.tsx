@@ -1,0 +1,1 @@
+export { DevAvatars as default } from '@/screens/start/dev-avatars';

@@ -1,0 +1,1 @@
+export { WordDayScreen as default } from '@/screens/word-day/word-day-screen';

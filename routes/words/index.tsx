@@ -1,0 +1,1 @@
+export { WordsHome as default } from '@/screens/words-home/words-home';

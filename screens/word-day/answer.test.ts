@@ -1,0 +1,43 @@
+import { isRightAnswer } from './answer';
+
+test.each([
+  ['7', 'Seven'],
+  ['0', 'Zero'],
+  ['13.', 'Thirteen'],
+  ['100', 'Hundred'],
+  ['1000', 'Thousand'],
+  ['1,000', 'Thousand'],
+  ['1st', 'First'],
+  ['21st', 'Twenty-first'],
+  ['1 lakh', 'Lakh'],
+  ['1st floor', 'First floor'],
+  ['Just a 2nd.', 'Just a second.'],
+  ['1-way ticket', 'One-way ticket'],
+  ['1/2', 'Half'],
+  ['½ plate', 'Half plate'],
+  ['1/4', 'Quarter'],
+  ['7:00', 'Seven'],
+  ['7:00', "O'clock"],
+  ['₹1', 'Rupee'],
+  ['1kg', 'Kilogram'],
+  ['30°', 'Degree'],
+  ["It's OK", "It's okay."],
+  ['cafe', 'Café'],
+  ['café', 'Café'],
+  ['saute', 'Sauté'],
+  ['résumé', 'Resume'],
+])('%j is right for %j', (heard, headword) => expect(isRightAnswer(heard, headword)).toBe(true));
+
+test.each([
+  ['', 'Zero'],
+  ['8', 'Seven'],
+  ['30', 'Thirteen'],
+  ['1', 'First'],
+  ['100', 'One'],
+  ['1,000', 'Zero'],
+  ['7:00', 'Zero'],
+  ['1/2', 'Two'],
+  ['1,00,000', 'Thousand'],
+  ['9'.repeat(20), 'Nine'],
+  [`${'9'.repeat(400)}th`, 'Nine'],
+])('%j is wrong for %j', (heard, headword) => expect(isRightAnswer(heard, headword)).toBe(false));
