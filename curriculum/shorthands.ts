@@ -45,3 +45,14 @@ export function M(
 export function AM_VERB(verb: string): CommonMistake {
   return M(`i am ${verb} {x}`, `I ${verb} {x}.`, `रोज़ की आदत के लिए 'I ${verb}' बोलते हैं, बीच में 'am' नहीं लगाते।`);
 }
+
+/** The extra of a mistake that an accept pattern of the same item would otherwise let through. */
+export const OVERRIDE = { overridesAccept: true };
+
+/** Lets a bare "No." answer a yes-or-no question without "No idea" passing too. */
+export const NO_IDEA = M(
+  'no (idea|i do not know)',
+  'No, I do not.',
+  "कोई बात नहीं। हाँ के लिए 'Yes, I do' बोलते हैं और ना के लिए 'No, I do not'। अभी इसे बोलकर देखिए।",
+  OVERRIDE,
+);

@@ -1,6 +1,18 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { AM_VERB, M, T } from '../shorthands';
-import { atTime, DAILY, eitherEnd, HABIT, I, justTheTime, NO_IDEA, OVERRIDE, timeMistakes } from './phrases';
+import { AM_VERB, M, NO_IDEA, OVERRIDE, T } from '../shorthands';
+import {
+  atTime,
+  DAILY,
+  eitherEnd,
+  HABIT,
+  I,
+  justTheTime,
+  OPEN_ANSWER_MISTAKES,
+  otherQuestion,
+  timeMistakes,
+  withAmPm,
+  YES_I_DOES,
+} from './phrases';
 
 const WAKE = `${I} (wake up|get up|wakeup|wake)`;
 const BRUSH_TOOTH = M(
@@ -24,7 +36,19 @@ export const part1Teach: TeachItemInput[] = [
     {
       tipHi: "रोज़ की आदत बताने के लिए 'I' के बाद सीधे काम वाला शब्द बोलिए: 'I wake up'। हिंदी के 'हूँ' के लिए यहाँ 'am' नहीं लगता।",
       capture: ['waketime'],
-      mistakes: [AM_VERB('wake up'), HABIT('wake', 'wakes', 'waking'), ...timeMistakes(WAKE, 'I wake up')],
+      mistakes: [
+        ...withAmPm(
+          AM_VERB('wake up'),
+          HABIT('wake', 'wakes', 'waking'),
+          HABIT('get', 'gets', 'getting'),
+          M(
+            'i (woke|got) up {x}',
+            'I wake up {x}.',
+            "रोज़ की आदत के लिए 'wake up' बोलिए। 'woke up' और 'got up' बीती बात के लिए हैं।",
+          ),
+        ),
+        ...timeMistakes(WAKE, 'I wake up'),
+      ],
     },
   ),
   T(
@@ -56,6 +80,12 @@ export const part1Teach: TeachItemInput[] = [
     [`${I} (turn off|switch off|stop|shut off) (the|my) alarm`, `${I} (turn|switch|shut) (the|my) alarm off`],
     {
       mistakes: [
+        M(
+          'i (turn off|switch off|turn the) alarm',
+          'I turn off the alarm.',
+          "पूरा बोलिए 'turn off the alarm'। इसमें 'off' और 'the' दोनों आते हैं।",
+        ),
+        M('(turn|switch) on', 'I turn off the alarm.', "'turn on' का मतलब चालू करना है। बंद करने के लिए 'turn off' बोलिए।"),
         M(
           'i (close|off) [the|my] alarm',
           'I turn off the alarm.',
@@ -189,6 +219,7 @@ export const part1Teach: TeachItemInput[] = [
     [`${I} (go for|go out for|go on|take) a [morning|short] (walk|stroll)`, `${I} go walking`],
     {
       mistakes: [
+        M('i go to a walk', 'I go for a walk.', "टहलने के साथ 'to' नहीं, 'for' आता है: 'go for a walk'।"),
         M(
           'i go (for|to|on) (walk|walking)',
           'I go for a walk.',
@@ -211,7 +242,7 @@ export const part1Teach: TeachItemInput[] = [
     {
       mistakes: [
         M(
-          'i do yoga [till|since|from] (ten|10) (minutes|minute)',
+          'i do yoga [till|since|from|in] (ten|10) (minutes|minute)',
           'I do yoga for ten minutes.',
           "कोई काम कितनी देर करते हैं, इसके लिए 'for' लगता है: 'for ten minutes'।",
         ),
@@ -246,7 +277,7 @@ export const part1Teach: TeachItemInput[] = [
     [`${I} (make|tidy|tidy up|arrange) (my|the) bed`],
     {
       mistakes: [
-        M('i (correct|right|repair) my bed', 'I make my bed.', "बिस्तर ठीक करने के लिए 'make my bed' ही बोलते हैं।"),
+        M('i (correct|right|repair) my bed', 'I make my bed.', "बिस्तर ठीक करने के लिए 'make my bed' बोलते हैं।"),
         HABIT('make', 'makes', 'making'),
       ],
     },
@@ -294,10 +325,10 @@ export const part1Teach: TeachItemInput[] = [
     'd1-t-fresh',
     "आपको कैसा लगता है, यह 'I feel' से बताइए। ताज़गी के लिए बोलिए 'fresh'।",
     'I feel fresh in the morning.',
-    'मैं सुबह ताज़ा महसूस करता/करती हूँ।',
+    'मैं सुबह तरोताज़ा महसूस करता/करती हूँ।',
     [
       ['feel', 'महसूस करना'],
-      ['fresh', 'ताज़ा'],
+      ['fresh', 'तरोताज़ा'],
       ['in the morning', 'सुबह'],
     ],
     eitherEnd(`${I} feel [very|so] (fresh|refreshed)`, '(in the morning|in the mornings|every morning)'),
@@ -321,9 +352,10 @@ export const part1Teach: TeachItemInput[] = [
       ['sometimes', 'कभी-कभी'],
       ['late', 'देर से'],
     ],
-    [...eitherEnd('i (wake|get) up late', '(sometimes|some times|at times)'), 'i sometimes (wake|get) up late'],
+    [...eitherEnd('i (wake up|get up|wake) late', '(sometimes|some times|at times)'), 'i sometimes (wake|get) up late'],
     {
       mistakes: [
+        M('sometime i', 'Sometimes I wake up late.', "'कभी-कभी' के लिए 'sometimes' बोलिए, आख़िर में 's' के साथ।"),
         M(
           '(wake|get) up lately',
           'Sometimes I wake up late.',
@@ -348,13 +380,18 @@ export const part1Teach: TeachItemInput[] = [
       ['have tea', 'चाय पीना'],
     ],
     [
-      '(first i|i first|first of all i) (brush|clean) my teeth [and] (then|after that) [i] (have|drink|take) [my|some|a cup of] (tea|chai)',
+      '(first i|i first|first of all i) (brush|brush my teeth|clean my teeth) [and] (then|after that) [i] (have|drink|take) [my|some|a cup of] (tea|chai)',
       'i brush my teeth first [and] then [i] (have|drink|take) [my|some|a cup of] (tea|chai)',
     ],
     {
       tipHi:
         "अपने दिन को कहानी की तरह सुनाने के लिए ये चार शब्द याद रखिए: 'First' (पहले), 'Then' (फिर), 'After that' (उसके बाद) और 'Finally' (आख़िर में)।",
       mistakes: [
+        M(
+          'i (has|drinks|brushes)',
+          'First I brush my teeth, then I have tea.',
+          "'I' के साथ 'brush' और 'have' बोलते हैं, 'brushes' या 'has' नहीं।",
+        ),
         M(
           '(after|then after) i (have|drink) tea',
           'First I brush my teeth, then I have tea.',
@@ -375,18 +412,19 @@ export const part1Chat: ChatTurnInput[] = [
   {
     id: 'd1-c-wake',
     askEn: 'What time do you wake up?',
-    hintHi: "अब हमारी बातचीत शुरू होती है। बताइए, आप कितने बजे उठते हैं? 'I wake up at' से शुरू कीजिए।",
+    hintHi: "अब हमारी बातचीत शुरू होती है। अपने उठने का समय बताइए। 'I wake up at' से शुरू कीजिए।",
     modelAnswer: "I wake up at 6 o'clock.",
     accept: [
       ...atTime(WAKE, 'waketime'),
-      `${WAKE} [very|quite|a little] (early|late|before sunrise|with the sun)`,
+      ...atTime('(wakes me up|wakes me|i am up|i am awake|i am usually up|my day starts|i start my day)', 'waketime'),
+      `${WAKE} [very|quite|a little] (early|late|before sunrise|with the sun|when|whenever|in the afternoon)`,
       ...justTheTime('waketime'),
       'early in the morning',
     ],
     mistakes: [
-      HABIT('wake', 'wakes', 'waking', OVERRIDE),
-      HABIT('get', 'gets', 'getting', OVERRIDE),
+      ...withAmPm(HABIT('wake', 'wakes', 'waking', OVERRIDE), HABIT('get', 'gets', 'getting', OVERRIDE)),
       ...timeMistakes(WAKE, 'I wake up'),
+      otherQuestion('waking', 'उठने', "I wake up at 6 o'clock."),
     ],
     replyEn: 'Good! Now I know when your day starts.',
     capture: ['waketime'],
@@ -394,15 +432,15 @@ export const part1Chat: ChatTurnInput[] = [
   {
     id: 'd1-c-after',
     askEn: 'What do you do after you wake up?',
-    hintHi: 'उठने के बाद आप सबसे पहले क्या करते हैं? कोई एक या दो काम बताइए।',
+    hintHi: 'उठने के बाद के अपने एक या दो काम बताइए।',
     modelAnswer: 'I brush my teeth and wash my face.',
     accept: [
       'first I (brush|wash|drink|check) {x}',
-      `${I} (brush|wash|drink|check|go|take|read|make|open|turn off|switch off|get|clean|sweep|prepare|feed|milk|water|watch|listen|look|use|eat|play|help|call|sit|say|offer|touch|thank|greet|fill|boil|fold|put|wake|start|practise|practice|talk|visit|drop|like to) {x}`,
-      `${I} (brush|pray|exercise|meditate|walk|run|jog|stretch|bathe|shower|study|cook|read|work|freshen up)`,
-      `${I} (have|do) [a|my|some|the|a cup of|a glass of] [warm|hot|morning] (tea|chai|coffee|milk|water|breakfast|bath|shower|yoga|exercise|exercises|meditation|puja|pooja|prayers|housework|homework|work|nothing)`,
+      `${I} (brush|wash|drink|check|go|take|read|make|open|turn off|switch off|get|clean|sweep|prepare|feed|milk|water|watch|listen|look|use|eat|play|help|call|sit|say|offer|touch|thank|greet|fill|boil|fold|put|wake|start|practise|practice|talk|visit|drop|like to|lie|stay|remember|think|light|lock|unlock|switch on|turn on|comb|change|pack|mop|heat|bring|fetch|collect|pick|send|give|spend|write|revise|recite|chant|sing|worship|bow|step|come|leave|plan|charge|scroll|rinse|tidy|arrange|serve|try to|have to) {x}`,
+      `${I} (brush|pray|exercise|meditate|walk|run|jog|stretch|bathe|shower|study|cook|read|work|freshen up|shave|swim|cycle|relax|gargle)`,
+      `${I} (have|do) [a|my|some|the|a cup of|a glass of] [warm|hot|morning] (tea|chai|coffee|milk|water|breakfast|bath|shower|yoga|exercise|exercises|meditation|puja|pooja|prayer|prayers|namaz|aarti|pranayam|pranayama|surya namaskar|stretching|push ups|pushups|workout|cleaning|dishes|chores|household|housework|homework|work|nothing|wash|lemon water|green tea|bed tea|black tea|juice|fruit|almonds)`,
       'i do not do (anything|much)',
-      '(brush my teeth|wash my face|drink water|drink tea|go for a walk|take a bath|check my phone)',
+      '(brush my teeth|wash my face|drink water|drink tea|go for a walk|take a bath|check my phone|brushing|yoga|exercise|meditation|puja|pooja|namaz|prayer|morning walk|nothing much)',
     ],
     mistakes: [
       BRUSH_TOOTH,
@@ -412,38 +450,30 @@ export const part1Chat: ChatTurnInput[] = [
         correction: 'I brush my teeth.',
         explainHi: "'brush' के साथ 'do' नहीं लगता। बोलिए 'I brush my teeth'।",
       },
-      {
-        pattern: 'i am {verb} {x}',
-        correction: 'I {verb} {x}.',
-        explainHi: "रोज़ की आदत में 'I' के बाद 'am' नहीं लगाते।",
-        slotWords: { verb: ['wash', 'drink', 'go', 'take', 'check'] },
-        ...OVERRIDE,
-      },
-      {
-        pattern: 'i go (for|to) (walk|walking)',
-        correction: 'I go for a walk.',
-        explainHi: "टहलने जाने के लिए पूरा 'go for a walk' बोलते हैं।",
-        ...OVERRIDE,
-      },
+      ...OPEN_ANSWER_MISTAKES,
     ],
     replyEn: 'Nice! So that is how you start your day.',
   },
   {
     id: 'd1-c-exercise',
     askEn: 'Do you exercise in the morning?',
-    hintHi: 'क्या आप सुबह कसरत करते हैं? हाँ या ना कहिए, और चाहें तो बताइए कि क्या करते हैं।',
+    hintHi: 'क्या सुबह की कसरत आपकी आदत में है? हाँ या ना कहिए, और चाहें तो बताइए कि कौन-सी कसरत।',
     modelAnswer: 'Yes, I go for a walk every morning.',
     accept: [
       'yes, I (go|do) {x}',
-      '(yes|yeah|no|of course|sometimes|not really|not every day|not daily|not always|not much|never|rarely)',
+      '(yes|yeah|no|of course|sometimes|not really|not every day|not daily|not always|not much|never|rarely|yep|nope|occasionally|almost every day|only on|days a week|times a week|twice a week|once a week)',
       `${I} (exercise|walk|run|jog|swim|cycle|stretch|skip|dance|work out|workout)`,
-      `${I} (do|practise|practice) [some|a little|light] (yoga|exercise|exercises|push ups|pushups|stretching|pranayam|pranayama)`,
-      `${I} go (for a walk|for a morning walk|for a run|for a jog|to the gym|to gym|to the park|running|jogging|cycling|swimming)`,
-      `${I} play (cricket|football|badminton|tennis|volleyball)`,
+      `${I} (do|practise|practice) [a|some|a little|light|10|20|50|ten|twenty] (yoga|exercise|exercises|push ups|pushups|sit ups|squats|stretching|pranayam|pranayama|surya namaskar|surya namaskars|workout|cardio|zumba|aerobics|skipping|cycling|running|jogging|meditation)`,
+      `${I} go (for a walk|for a morning walk|for a run|for a jog|to the gym|to gym|to the park|for a swim|for walks|walking|running|jogging|cycling|swimming)`,
+      `${I} (take a walk|lift weights|ride my cycle|ride my bicycle|try to|want to|used to)`,
+      'i am [too|very] (busy|lazy|tired|old)',
+      '(i cannot|is my exercise|is enough exercise)',
+      `${I} play (cricket|football|badminton|tennis|volleyball|kabaddi|hockey|basketball)`,
       'i do not (exercise|do|go|walk|have time|get time|have the time|have any time|have enough time|like)',
     ],
     mistakes: [
       NO_IDEA,
+      YES_I_DOES,
       {
         pattern: 'i (am exercise|exercising|am do exercise|doing exercise)',
         correction: 'I exercise in the morning.',
@@ -456,6 +486,13 @@ export const part1Chat: ChatTurnInput[] = [
         explainHi: "कोई काम नहीं करते, तो 'I do not' बोलते हैं: 'I do not exercise'।",
         ...OVERRIDE,
       },
+      {
+        pattern: 'i does not',
+        correction: 'No, I do not.',
+        explainHi: "'I' के साथ 'do not' बोलते हैं, 'does not' नहीं।",
+        ...OVERRIDE,
+      },
+      ...OPEN_ANSWER_MISTAKES,
     ],
     replyEn: 'Thank you for telling me. Even a short walk is good for the body.',
   },

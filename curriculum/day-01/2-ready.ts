@@ -1,6 +1,7 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { AM_VERB, M, T, V } from '../shorthands';
+import { AM_VERB, M, OVERRIDE, T, V } from '../shorthands';
 import {
+  AFTER_HI,
   atTime,
   eitherEnd,
   FAMILY,
@@ -11,20 +12,25 @@ import {
   KIDS,
   mealAnswers,
   mealMistakes,
-  OVERRIDE,
+  otherQuestion,
   timeMistakes,
+  withAmPm,
 } from './phrases';
 
-const LEAVE = `${I} (leave home|leave my home|leave the house|leave my house|leave from home|start from home|leave) [for work|for office|for the office|for college|for my shop|for the shop]`;
-const SET_OFF = `${I} (leave home|leave my home|leave the house|leave my house|leave from home|leave home for work|leave for work|leave for office|leave for the office|leave for college|leave for my shop|leave|go to work|go to office|go to the office|go to college|go to school|go to my shop|go out|go)`;
+const HOME =
+  '[home|my home|the house|my house|my room|my hostel|the hostel|from home|from my home|from my house|home for work|home for college|for work|for office|for the office|for college|for school|for my shop|for the shop]';
+const LEAVE = `${I} (leave|start from home|set off|step out) ${HOME}`;
+const GO_OUT = `${I} (go out|go to work|go to office|go to the office|go to my office|go to college|go to school|go to my shop|go to the shop|go to the field|go to the farm|go)`;
 const CLOTHES =
-  '(shirt|shirts|tshirt|trousers|pants|pant|jeans|kurta|kurti|kurtas|pyjama|pyjamas|pajama|pajamas|saree|sari|sarees|saris|salwar|suit|suits|dress|dresses|skirt|leggings|uniform|formals|casuals|clothes|dhoti|lungi|shorts|jacket|sweater|burqa|dupatta)';
-const CLOTHS = M(
-  '(wear|on) [clean|my|simple|formal] (cloth|cloths)',
-  'I wear clean clothes.',
-  "पहनने के कपड़े 'clothes' होते हैं। 'cloth' बिना सिला कपड़ा होता है।",
-  OVERRIDE,
-);
+  '(shirt|shirts|tshirt|trousers|pants|pant|jeans|kurta|kurti|kurtas|pyjama|pyjamas|pajama|pajamas|saree|sari|sarees|saris|salwar|suit|suits|dress|dresses|skirt|leggings|uniform|formals|casuals|clothes|dhoti|lungi|shorts|jacket|sweater|burqa|dupatta|lehenga|gown|maxi|nighty|tracksuit|blazer|turban|hijab|churidar|kameez|tshirts|formal wear|casual wear)';
+const CLOTHS_HI = "पहनने के कपड़े 'clothes' होते हैं। 'cloth' बिना सिला कपड़ा होता है।";
+const WEAR = '(wear|am wear|wears|wearing|am wearing)';
+const ONE_GARMENT = {
+  ...OVERRIDE,
+  slotWords: { item: ['shirt', 't shirt', 'saree', 'sari', 'kurti', 'suit', 'dress', 'salwar suit'] },
+};
+const ONE_GARMENT_HI = "बोलिए 'I wear', और एक कपड़े के नाम से पहले 'a' लगाइए, जैसे 'a shirt' या 'a saree'।";
+const ONE_PERSON = { ...OVERRIDE, slotWords: { who: ['husband', 'son', 'daughter', 'father', 'brother'] } };
 
 export const part2Teach: TeachItemInput[] = [
   T(
@@ -62,7 +68,11 @@ export const part2Teach: TeachItemInput[] = [
       ['dry', 'सुखाना'],
       ['with a towel', 'तौलिये से'],
     ],
-    [`${I} dry my hair (with|using) (a|my|the) towel`],
+    [
+      `${I} (dry|wipe) my hair (with|using) (a|my|the) towel`,
+      `${I} towel dry my hair`,
+      `${I} use a towel to dry my hair`,
+    ],
     {
       mistakes: [
         M(
@@ -106,7 +116,7 @@ export const part2Teach: TeachItemInput[] = [
     [`${I} (wear|put on) [my] (clean|fresh|neat|neat and clean) clothes`],
     {
       mistakes: [
-        CLOTHS,
+        M('(wear|on) [clean|my] (cloth|cloths)', 'I wear clean clothes.', CLOTHS_HI, OVERRIDE),
         M('i wear a [clean] clothes', 'I wear clean clothes.', "'clothes' कई कपड़े हैं, इसलिए इससे पहले 'a' नहीं लगता।"),
         HABIT('wear', 'wears', 'wearing'),
       ],
@@ -164,6 +174,7 @@ export const part2Teach: TeachItemInput[] = [
     eitherEnd(`${I} (have|eat|take) [my] breakfast`, 'at [my] (home|house)'),
     {
       mistakes: [
+        M('breakfast home', 'I have breakfast at home.', "'घर पर' के लिए 'home' से पहले 'at' लगाइए।"),
         M('i do [my] breakfast', 'I have breakfast at home.', "नाश्ते के साथ 'do' नहीं, 'have' बोलते हैं।"),
         M('breakfast (on|in) home', 'I have breakfast at home.', "'घर पर' के लिए 'at home' बोलते हैं।"),
         HABIT('have', 'has', 'having'),
@@ -184,7 +195,7 @@ export const part2Teach: TeachItemInput[] = [
   ),
   T(
     'd1-t-mother-makes',
-    "खाना बनाने को 'make' कहते हैं। किसी एक और व्यक्ति की बात हो, तो यह 'makes' हो जाता है।",
+    "बनाने को 'make' कहते हैं। किसी एक और व्यक्ति की बात हो, तो यह 'makes' हो जाता है।",
     'My mother makes breakfast.',
     'मेरी माँ नाश्ता बनाती हैं।',
     [
@@ -249,6 +260,7 @@ export const part2Teach: TeachItemInput[] = [
     eitherEnd(`${I} wash my hands`, 'after [having|eating] [my] breakfast'),
     {
       mistakes: [
+        M('before breakfast', 'I wash my hands after breakfast.', AFTER_HI),
         M(
           'i wash (my hand|hands|hand|the hands)',
           'I wash my hands after breakfast.',
@@ -273,10 +285,10 @@ export const part2Teach: TeachItemInput[] = [
       mistakes: [HABIT('pack', 'packs', 'packing')],
       byGroup: {
         home: V(
-          'I pack lunch for my children.',
-          'मैं अपने बच्चों के लिए दोपहर का खाना पैक करती हूँ।',
+          'I pack tiffins for my children.',
+          'मैं अपने बच्चों के लिए टिफ़िन पैक करती हूँ।',
           [
-            `${I} pack [the] (lunch|tiffin|tiffins|food|lunch boxes) for ${KIDS}`,
+            `${I} pack [the] (tiffins|tiffin|tiffin boxes|lunch|food|lunch boxes|lunchboxes) for ${KIDS}`,
             `${I} pack my (childrens|kids) (lunch|tiffin|tiffins)`,
           ],
           [
@@ -285,10 +297,10 @@ export const part2Teach: TeachItemInput[] = [
           ],
           {
             mistakes: [
-              M('for my childs', 'I pack lunch for my children.', "एक बच्चा 'child' होता है और कई बच्चे 'children'।"),
+              M('for my childs', 'I pack tiffins for my children.', "एक बच्चा 'child' होता है और कई बच्चे 'children'।"),
               M(
                 'for my childrens',
-                'I pack lunch for my children.',
+                'I pack tiffins for my children.',
                 "'children' का मतलब ही कई बच्चे है। इसमें 's' नहीं लगता।",
               ),
               HABIT('pack', 'packs', 'packing'),
@@ -352,12 +364,7 @@ export const part2Teach: TeachItemInput[] = [
     {
       capture: ['leavetime'],
       mistakes: [
-        AM_VERB('leave'),
-        M(
-          'i (leaves|leaving|am leaving) {x}',
-          'I leave {x}.',
-          "रोज़ की आदत के लिए 'I leave' बोलिए, 's' या 'ing' के बिना।",
-        ),
+        ...withAmPm(AM_VERB('leave'), HABIT('leave', 'leaves', 'leaving')),
         ...timeMistakes('i leave home', 'I leave home'),
       ],
       byGroup: {
@@ -392,7 +399,7 @@ export const part2Chat: ChatTurnInput[] = [
   {
     id: 'd1-c-breakfast',
     askEn: 'What do you have for breakfast?',
-    hintHi: "आप नाश्ते में क्या खाते हैं? 'I have' से शुरू कीजिए और आख़िर में 'for breakfast' जोड़िए।",
+    hintHi: "बताइए, आपके नाश्ते में क्या होता है। 'I have' से शुरू कीजिए और आख़िर में 'for breakfast' जोड़िए।",
     modelAnswer: 'I have paratha and tea for breakfast.',
     accept: mealAnswers('breakfast'),
     mistakes: [
@@ -406,18 +413,20 @@ export const part2Chat: ChatTurnInput[] = [
   {
     id: 'd1-c-wear',
     askEn: 'What do you usually wear?',
-    hintHi: 'आप आम तौर पर कैसे कपड़े पहनते हैं? जैसे कमीज़, कुर्ता, साड़ी या वर्दी।',
+    hintHi: 'अपने रोज़ पहनने के कपड़े बताइए, जैसे कमीज़, कुर्ता, साड़ी या वर्दी।',
     modelAnswer: 'I usually wear a shirt and trousers.',
     accept: [`${I} (wear|put on|like to wear|like wearing|prefer to wear|have to wear|dress in) {x}`, CLOTHES],
     mistakes: [
-      CLOTHS,
-      {
-        pattern: `${I} wear {item}`,
-        correction: 'I wear {a:item}.',
-        explainHi: "एक कपड़े के नाम से पहले 'a' लगता है, जैसे 'a shirt' या 'a saree'।",
-        slotWords: { item: ['shirt', 'saree', 'sari', 'kurta', 'kurti', 'suit', 'dress'] },
-        ...OVERRIDE,
-      },
+      M(`${I} ${WEAR} {x} cloths`, 'I wear {x} clothes.', CLOTHS_HI, OVERRIDE),
+      M(
+        `${I} ${WEAR} [a] (shirt and pant|pant and shirt|pant shirt|shirt pant)`,
+        'I wear a shirt and pants.',
+        "पैंट को हमेशा 'pants' या 'trousers' कहते हैं, 's' के साथ। एक कमीज़ 'a shirt' होती है।",
+        OVERRIDE,
+      ),
+      M(`${I} ${WEAR} {item} and {x}`, 'I wear {a:item} and {x}.', ONE_GARMENT_HI, ONE_GARMENT),
+      M(`${I} ${WEAR} {item} (daily|every day|everyday)`, 'I wear {a:item} every day.', ONE_GARMENT_HI, ONE_GARMENT),
+      M(`${I} ${WEAR} {item}`, 'I wear {a:item}.', ONE_GARMENT_HI, ONE_GARMENT),
       {
         pattern: 'i (am wear|wears|wearing) {x}',
         correction: 'I wear {x}.',
@@ -430,27 +439,41 @@ export const part2Chat: ChatTurnInput[] = [
   {
     id: 'd1-c-leave',
     askEn: 'What time do you leave home?',
-    hintHi: 'आप कितने बजे घर से निकलते हैं? अगर घर पर ही रहते हैं, तो वही बताइए।',
+    hintHi: 'अपने घर से निकलने का समय बताइए। अगर आपको कहीं जाना नहीं होता, तो वही बताइए।',
     modelAnswer: "I leave home at 9 o'clock.",
     accept: [
-      ...atTime(SET_OFF, 'leavetime'),
+      ...atTime(LEAVE, 'leavetime'),
+      ...atTime(GO_OUT, 'leavetime'),
       `${LEAVE} [very] (early|late|after breakfast|in the morning|in the afternoon|in the evening)`,
-      `${I} (stay|work|study|am) (at home|from home|home)`,
+      `${I} (stay|work|study|am) (at home|from home|home|online|a housewife|a homemaker|retired)`,
       'i (do not|never) (leave|go out|go anywhere|go outside|go to)',
       ...justTheTime('leavetime'),
     ],
     mistakes: [
-      HABIT('leave', 'leaves', 'leaving', OVERRIDE),
+      ...withAmPm(HABIT('leave', 'leaves', 'leaving', OVERRIDE), HABIT('go', 'goes', 'going', OVERRIDE)),
       ...timeMistakes('i leave [home]', 'I leave home'),
-      {
-        pattern: 'my {who} leave {x}',
-        correction: 'My {who} leaves {x}.',
-        explainHi: "किसी एक और व्यक्ति की बात हो, तो 'leave' में 's' लगता है: 'leaves'।",
-        slotWords: { who: ['husband', 'son', 'daughter', 'father', 'brother'] },
-        ...OVERRIDE,
-      },
+      otherQuestion('leaving', 'घर से निकलने', "I leave home at 9 o'clock."),
+      // The rest are for the homemaker's question.
+      M(
+        'my {who} leave {x}',
+        'My {who} leaves {x}.',
+        "किसी एक और व्यक्ति की बात हो, तो 'leave' में 's' लगता है: 'leaves'।",
+        ONE_PERSON,
+      ),
+      M(
+        'my {who} go {x}',
+        'My {who} goes {x}.',
+        "किसी एक और व्यक्ति की बात हो, तो 'go' की जगह 'goes' बोलते हैं।",
+        ONE_PERSON,
+      ),
+      M(
+        'my (children|kids) (leaves|goes) [home] first',
+        'My children leave first.',
+        "कई लोगों की बात हो, तो 'leave' में 's' नहीं लगता।",
+        OVERRIDE,
+      ),
     ],
-    replyEn: 'All right! Now I know about your morning.',
+    replyEn: 'All right! Thank you for telling me about your day.',
     capture: ['leavetime'],
     byGroup: {
       home: {
@@ -459,9 +482,10 @@ export const part2Chat: ChatTurnInput[] = [
         modelAnswer: 'My husband leaves home first.',
         accept: [
           'my {who} (leaves|goes) [home] first',
-          '(my|our) [elder|younger|older|eldest|youngest|little|two] (husband|son|sons|daughter|daughters|child|children|kids|father|mother|brother|sister)',
+          '(my|our) [elder|younger|older|eldest|youngest|little|two] (husband|son|sons|daughter|daughters|child|children|kids|father|mother|brother|sister|papa|dad|mom|mummy|grandson|granddaughter|grandchildren|nephew|niece|uncle|boys|girls)',
+          '(the children|the kids|myself|it is me)',
           '(i|we|we all|they|the children|the kids) [usually|always] (leave|go out|go first)',
-          '(everyone|everybody|he|she) (leaves|goes|stays)',
+          '(everyone|everybody|he|she) [usually|always] (leaves|goes|stays)',
           '(nobody|no one|i live alone|we all stay)',
         ],
         replyEn: 'I see. Thank you for telling me about your morning.',

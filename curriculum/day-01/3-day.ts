@@ -1,12 +1,22 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { AM_VERB, M, T, V } from '../shorthands';
-import { A_WHILE, DAILY, eitherEnd, HABIT, HOUR, I, KIDS, noAnswer, OPEN_ANSWER_MISTAKES, OVERRIDE } from './phrases';
+import { AM_VERB, M, OVERRIDE, T, V } from '../shorthands';
+import {
+  A_WHILE,
+  AFTER_HI,
+  anyActivity,
+  CHILDREN_HI,
+  DAILY,
+  eitherEnd,
+  HABIT,
+  HOUR,
+  I,
+  KIDS,
+  noAnswer,
+  OPEN_ANSWER_MISTAKES,
+  VEHICLE,
+  VEHICLES,
+} from './phrases';
 
-const VEHICLES =
-  'bus bike car train metro auto scooter scooty cycle bicycle rickshaw motorcycle motorbike taxi cab van tempo'.split(
-    ' ',
-  );
-const VEHICLE = `(${VEHICLES.join('|')}|e rickshaw|autorickshaw|two wheeler|public transport)`;
 const OFFICE = '[the|my] (office|work)';
 const SHOP = '(my|the) (shop|store)';
 const CUSTOMERS = '[my|the|our|all] customers';
@@ -48,24 +58,25 @@ const MAKE = HABIT('make', 'makes', 'making');
 const WRITE = HABIT('write', 'writes', 'writing');
 
 const TRAVEL = [
-  `by [a|my] [local|city|office|college|school|shared] ${VEHICLE}`,
-  `(on|in|take|catch|ride|drive|use) (a|an|my|the|our) [own|local|city|office|company|college|school|shared|husbands|friends|fathers|brothers] ${VEHICLE}`,
-  `on ${VEHICLE}`,
+  `by [a|my|the] [local|city|office|company|college|school|shared] ${VEHICLE}`,
+  `(on|in|take|catch|ride|drive|use|book|hire|share) (a|an|my|the|our|his|her) [{x}] ${VEHICLE}`,
+  `(on|use|take) ${VEHICLE}`,
+  `${I} (go|come|travel) [there|to work|to office|to the office|to college|to the market|to my shop|to the shop] by {x}`,
+  `${I} go [there|to work|to college|to the market] with (my|a) {x}`,
+  `${VEHICLE} (and|then|or) [a|an|the] ${VEHICLE}`,
   '(on|by) foot',
-  `${I} (walk|drive|cycle|ride|go walking)`,
-  '(drops|takes|drives) me',
-  `${I} (work|study|stay|order) (from home|at home|online)`,
-  'i (do not|never) (go|travel|work)',
+  '(i|we) [usually|always|generally|normally|mostly|often|sometimes|just|can] (walk|drive|cycle|ride|go walking|carpool)',
+  '(take|change) (two|2|three|3) (buses|trains|autos)',
+  '(a lift|a ride|drops me|takes me|drives me|picks me up|walking distance)',
+  `${I} (work|study|stay|order) [everything|things] (from home|at home|online)`,
+  'i (do not|never) [have to|need to] (go|travel|work)',
 ];
 
-// Whatever follows "I" is the fact; it stops where a second sentence starts.
-const END_OF_ACTIVITY = '(every day|everyday|daily|during the day|and i|and then|then i|but|because|after that)';
 const ACTIVITY = [
-  `i {dayactivity} ${END_OF_ACTIVITY}`,
-  `i {dayactivity*} ${END_OF_ACTIVITY}`,
-  'i {dayactivity*}',
-  'my (job|work) is {x}',
-  'we (work|study|sell|make|learn|read|cook|clean|attend)',
+  ...anyActivity('dayactivity', 'during the day'),
+  'my (job|work|duty) is {x}',
+  'we [usually|mostly] (work|study|sell|make|learn|read|cook|clean|attend|do|have|repair|build|grow)',
+  '(cooking|cleaning|washing|housework|teaching|farming|driving|selling|stitching|coding|billing|accounting|studying|study|data entry|office work|paperwork)',
 ];
 
 export const part3Teach: TeachItemInput[] = [
@@ -172,6 +183,7 @@ export const part3Teach: TeachItemInput[] = [
           ],
           {
             mistakes: [
+              M('college (at|to) time', 'I reach college on time.', "'समय पर' के लिए 'on time' बोलते हैं।"),
               M(
                 'i reach (to|at|in) [the|my] college',
                 'I reach college on time.',
@@ -184,7 +196,7 @@ export const part3Teach: TeachItemInput[] = [
         home: V(
           'I start my housework early.',
           'मैं अपना घर का काम जल्दी शुरू करती हूँ।',
-          [`${I} (start|begin) [my|the] (housework|house work|household work|chores|work) early`],
+          [`${I} (start|begin) [my|the] (housework|house work|household work|household chores|chores|work) early`],
           [
             ['start', 'शुरू करना'],
             ['housework', 'घर का काम'],
@@ -310,7 +322,7 @@ export const part3Teach: TeachItemInput[] = [
           'मैं अपनी कक्षाओं में जाता/जाती हूँ।',
           [`${I} (attend|go to) [all] [my|the] (classes|class|lectures)`],
           [
-            ['attend', 'हाज़िर होना / में जाना'],
+            ['attend', 'में जाना / हाज़िर रहना'],
             ['classes', 'कक्षाएँ'],
           ],
           {
@@ -592,7 +604,8 @@ export const part3Teach: TeachItemInput[] = [
     ],
     [
       `${I} (make|write|prepare) (a|the) list of [all] [my|the] (tasks|work|jobs)`,
-      `${I} make (a|my) (task|to do) list`,
+      `${I} (make|write|prepare) (a|my) (task|to do|todo) list`,
+      `${I} list [all] my tasks`,
     ],
     {
       mistakes: [
@@ -625,7 +638,7 @@ export const part3Teach: TeachItemInput[] = [
         ),
         trade: V(
           'I put things on the shelves.',
-          'मैं शेल्फ़ों पर सामान रखता/रखती हूँ।',
+          'मैं शेल्फ़ पर सामान रखता/रखती हूँ।',
           [`${I} (put|keep|arrange|place) [the|my] (things|goods|items|stock) on [the|my] (shelves|shelf)`],
           [
             ['put', 'रखना'],
@@ -633,6 +646,11 @@ export const part3Teach: TeachItemInput[] = [
           ],
           {
             mistakes: [
+              M(
+                '(in|at) [the] (shelves|shelf)',
+                'I put things on the shelves.',
+                "'शेल्फ़ पर' के लिए 'on the shelves' बोलते हैं।",
+              ),
               M('on [the] shelfs', 'I put things on the shelves.', "एक 'shelf' होता है और कई 'shelves'।"),
               HABIT('put', 'puts', 'putting'),
             ],
@@ -667,6 +685,7 @@ export const part3Teach: TeachItemInput[] = [
           ],
           {
             mistakes: [
+              M('before class', 'I take a break after class.', AFTER_HI),
               M('i take break', 'I take a break after class.', "'break' से पहले 'a' लगाइए: 'take a break'।"),
               TAKE,
             ],
@@ -717,7 +736,11 @@ export const part3Teach: TeachItemInput[] = [
     ],
     [`${I} (have|drink|take) [my|some|a cup of] (tea|chai) with ${COLLEAGUES}`],
     {
-      mistakes: [HAVE],
+      mistakes: [
+        M('my colleague', 'I have tea with my colleagues.', "सहकर्मी कई हैं, इसलिए 'colleagues' बोलिए।"),
+        HABIT('drink', 'drinks', 'drinking'),
+        HAVE,
+      ],
       byGroup: {
         study: V(
           'I have tea in the canteen.',
@@ -931,7 +954,11 @@ export const part3Teach: TeachItemInput[] = [
           ],
           {
             mistakes: [
-              M('orders (on|in|at) phone', 'I take orders on the phone.', "'फ़ोन पर' के लिए पूरा 'on the phone' बोलिए।"),
+              M(
+                'orders (on|in|at|in the|at the) phone',
+                'I take orders on the phone.',
+                "'फ़ोन पर' के लिए पूरा 'on the phone' बोलिए।",
+              ),
               TAKE,
             ],
           },
@@ -955,12 +982,23 @@ export const part3Teach: TeachItemInput[] = [
         study: V(
           'I am busy with my studies.',
           'मैं अपनी पढ़ाई में व्यस्त रहता/रहती हूँ।',
-          ['i (am|stay|remain|keep) [always|usually] [very] busy (with my studies|with studies|studying)'],
+          [
+            'i (am|stay|remain|keep) [always|usually] [very] busy (with my studies|with studies|in my studies|studying)',
+          ],
           [
             ['busy with', 'में व्यस्त'],
             ['studies', 'पढ़ाई'],
           ],
-          { mistakes: [{ ...I_BUSY, correction: 'I am busy with my studies.' }] },
+          {
+            mistakes: [
+              M(
+                'busy (from|on) my (studies|study)',
+                'I am busy with my studies.',
+                "किसी काम में व्यस्त होने के लिए 'busy with' बोलते हैं।",
+              ),
+              { ...I_BUSY, correction: 'I am busy with my studies.' },
+            ],
+          },
         ),
         home: V(
           'I am busy with housework.',
@@ -1110,11 +1148,7 @@ export const part3Teach: TeachItemInput[] = [
                 'I take care of my children.',
                 "देखभाल करने के लिए तीनों शब्द बोलिए: 'take care of'।",
               ),
-              M(
-                'my (childrens|childs)',
-                'I take care of my children.',
-                "कई बच्चों को 'children' कहते हैं। इसमें 's' नहीं लगता।",
-              ),
+              M('my (childrens|childs)', 'I take care of my children.', CHILDREN_HI),
               TAKE,
             ],
           },
@@ -1169,7 +1203,7 @@ export const part3Teach: TeachItemInput[] = [
           'I finish my housework before lunch.',
           'मैं दोपहर के खाने से पहले अपना घर का काम पूरा करती हूँ।',
           eitherEnd(
-            `${I} (finish|complete) [all] [my|the] (housework|house work|household work|chores|work)`,
+            `${I} (finish|complete) [all] [my|the] (housework|house work|household work|household chores|chores|work)`,
             'before lunch',
           ),
           [
@@ -1178,6 +1212,11 @@ export const part3Teach: TeachItemInput[] = [
           ],
           {
             mistakes: [
+              M(
+                'after lunch',
+                'I finish my housework before lunch.',
+                "'after' का मतलब बाद में है। 'से पहले' के लिए 'before' बोलिए।",
+              ),
               M(
                 'my (homework|home work)',
                 'I finish my housework before lunch.',
@@ -1243,7 +1282,7 @@ export const part3Teach: TeachItemInput[] = [
                 'I wait for my children.',
                 "किसी का इंतज़ार करने के लिए 'wait for' बोलते हैं।",
               ),
-              M('my (childrens|childs)', 'I wait for my children.', "कई बच्चों को 'children' कहते हैं। इसमें 's' नहीं लगता।"),
+              M('my (childrens|childs)', 'I wait for my children.', CHILDREN_HI),
               HABIT('wait', 'waits', 'waiting'),
             ],
           },
@@ -1276,7 +1315,7 @@ export const part3Chat: ChatTurnInput[] = [
   {
     id: 'd1-c-day',
     askEn: 'How do you go to work?',
-    hintHi: 'आप काम पर कैसे जाते हैं: बस से, बाइक से, मेट्रो से या पैदल?',
+    hintHi: 'काम पर आपका जाना कैसे होता है: बस से, बाइक से, मेट्रो से या पैदल?',
     modelAnswer: 'I go to work by bus.',
     accept: ['i go to work by {x}', ...TRAVEL],
     mistakes: [
@@ -1300,11 +1339,18 @@ export const part3Chat: ChatTurnInput[] = [
         ...OVERRIDE,
       },
       {
+        pattern: 'i go [the] {where} by {x}',
+        correction: 'I go to the {where} by {x}.',
+        explainHi: "'go' के बाद इस जगह के नाम से पहले 'to the' लगाइए।",
+        slotWords: { where: ['office', 'market', 'shop'] },
+        ...OVERRIDE,
+      },
+      {
         pattern: 'i go {where} by {x}',
         correction: 'I go to {where} by {x}.',
         explainHi: "'go' के बाद जगह से पहले 'to' लगता है।",
         slotWords: {
-          where: ['office', 'work', 'college', 'school', 'my office', 'the office', 'my shop', 'the market'],
+          where: ['work', 'college', 'school', 'my office', 'my shop'],
         },
         ...OVERRIDE,
       },
@@ -1313,7 +1359,7 @@ export const part3Chat: ChatTurnInput[] = [
     byGroup: {
       study: {
         askEn: 'How do you go to college?',
-        hintHi: 'आप कॉलेज कैसे जाते हैं: बस से, साइकिल से, मेट्रो से या पैदल?',
+        hintHi: 'आपका कॉलेज जाना कैसे होता है: बस से, साइकिल से, मेट्रो से या पैदल?',
         modelAnswer: 'I go to college by bus.',
         accept: ['i go to college by {x}', ...TRAVEL, 'i (live|stay) (in|on) [the|a] [college] (hostel|campus)'],
         replyEn: 'I see. I hope you enjoy your classes!',
@@ -1327,12 +1373,13 @@ export const part3Chat: ChatTurnInput[] = [
       },
       trade: {
         askEn: 'How do you go to your shop?',
-        hintHi: 'आप अपनी दुकान कैसे जाते हैं: बाइक से, साइकिल से, बस से या पैदल?',
+        hintHi: 'दुकान पर आपका जाना कैसे होता है: बाइक से, साइकिल से, बस से या पैदल?',
         modelAnswer: 'I go to my shop by bike.',
         accept: [
           'i go to my shop by {x}',
           ...TRAVEL,
-          '(shop|store) is (in|at|near|below|next to) (my|our) (house|home)',
+          '(shop|store) is [just|right] (in|at|near|below|next to|close to|in front of) [my|our] (house|home)',
+          `i live [just|right] (above|behind|near|next to) ${SHOP}`,
         ],
         replyEn: 'I see. I hope you get many customers!',
       },
@@ -1341,7 +1388,7 @@ export const part3Chat: ChatTurnInput[] = [
   {
     id: 'd1-c-work',
     askEn: 'What do you do at work?',
-    hintHi: 'आप दिन में क्या काम करते हैं? एक छोटे वाक्य में अपना कोई एक काम बताइए।',
+    hintHi: 'दिन में आपका क्या काम होता है? एक छोटे वाक्य में अपना कोई एक काम बताइए।',
     modelAnswer: 'I check emails and attend meetings.',
     accept: ACTIVITY,
     mistakes: [
@@ -1366,12 +1413,12 @@ export const part3Chat: ChatTurnInput[] = [
       },
       ...OPEN_ANSWER_MISTAKES,
     ],
-    replyEn: 'Good! Now you can talk about your work in English.',
+    replyEn: 'Thank you! Now I know a little about your day.',
     capture: ['dayactivity'],
     byGroup: {
       study: {
         askEn: 'What do you do at college?',
-        hintHi: 'आप कॉलेज में क्या करते हैं? एक छोटे वाक्य में अपना कोई एक काम बताइए।',
+        hintHi: 'कॉलेज में आपका दिन कैसे बीतता है? एक छोटे वाक्य में अपना कोई एक काम बताइए।',
         modelAnswer: 'I attend classes and take notes.',
         accept: ACTIVITY,
         replyEn: 'Good! Now you can talk about your college day in English.',
@@ -1385,7 +1432,7 @@ export const part3Chat: ChatTurnInput[] = [
       },
       trade: {
         askEn: 'What do you do in your shop?',
-        hintHi: 'आप अपनी दुकान में क्या करते हैं? एक छोटे वाक्य में अपना कोई एक काम बताइए।',
+        hintHi: 'दुकान में आपका क्या काम होता है? एक छोटे वाक्य में अपना कोई एक काम बताइए।',
         modelAnswer: 'I sell things to my customers.',
         accept: ACTIVITY,
         replyEn: 'Good! Now you can talk about your business in English.',

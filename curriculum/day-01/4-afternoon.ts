@@ -1,8 +1,10 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T, V } from '../shorthands';
+import { M, OVERRIDE, T, V } from '../shorthands';
 import {
   A_WHILE,
+  AFTER_HI,
   atTime,
+  CHILDREN_HI,
   eitherEnd,
   FAMILY,
   HABIT,
@@ -11,14 +13,15 @@ import {
   justTheTime,
   mealAnswers,
   mealMistakes,
-  OVERRIDE,
+  otherQuestion,
   timeMistakes,
+  withAmPm,
 } from './phrases';
 
-const COME_HOME = `${I} (come home|come back home|get home|get back home|return home|reach home|go home|go back home|am home|come back|get back|return|come back to my room|come back to my hostel|come back to my house|reach my house|reach my home)`;
+const COME_HOME = `${I} (come home|come back home|get home|get back home|return home|reach home|go home|go back home|am home|come back|get back|return|come back to my room|come back to my hostel|come back to my house|reach my house|reach my home|reach my room|reach my hostel|get back to my room|am back home|am back)`;
 const AFTER_LUNCH = 'after [my|having|eating] lunch';
-const NO_TO_HI = "'home' से पहले 'to' नहीं लगता। बोलिए 'come home' या 'come back home'।";
-const TO_HOME = M('i (come|go|get|return|reach) [back] to home {x}', 'I come home {x}.', NO_TO_HI, OVERRIDE);
+const NO_TO_HI = "यहाँ 'home' से पहले 'to' या 'at' नहीं लगता। बोलिए 'come home' या 'come back home'।";
+const TO_HOME = M('i (come|go|get|return|reach) [back] (to|at) home {x}', 'I come home {x}.', NO_TO_HI, OVERRIDE);
 const RETURN_BACK = M(
   'i return back [to] [home] at {x}',
   'I come back home at {x}.',
@@ -45,8 +48,7 @@ export const part4Teach: TeachItemInput[] = [
     ),
     {
       mistakes: [
-        M('i do [my] lunch {x}', 'I have lunch {x}.', "खाने के साथ 'do' नहीं, 'have' बोलते हैं।"),
-        HAVE,
+        ...withAmPm(M('i do [my] lunch {x}', 'I have lunch {x}.', "खाने के साथ 'do' नहीं, 'have' बोलते हैं।"), HAVE),
         ...timeMistakes('i (have|eat) lunch', 'I have lunch'),
       ],
     },
@@ -82,11 +84,7 @@ export const part4Teach: TeachItemInput[] = [
                 'I serve lunch to my children.',
                 "'बच्चों को' के लिए यहाँ 'to my children' बोलिए।",
               ),
-              M(
-                'my (childrens|childs)',
-                'I serve lunch to my children.',
-                "कई बच्चों को 'children' कहते हैं। इसमें 's' नहीं लगता।",
-              ),
+              M('my (childrens|childs)', 'I serve lunch to my children.', CHILDREN_HI),
               HABIT('serve', 'serves', 'serving'),
             ],
           },
@@ -118,6 +116,7 @@ export const part4Teach: TeachItemInput[] = [
     eitherEnd(`${I} (feel|get|am) [very|a little] (sleepy|drowsy)`, AFTER_LUNCH),
     {
       mistakes: [
+        M('before lunch', 'I feel sleepy after lunch.', AFTER_HI),
         M(
           '(sleep comes|sleep is coming|i feel sleep|i feel sleeping)',
           'I feel sleepy after lunch.',
@@ -160,6 +159,11 @@ export const part4Teach: TeachItemInput[] = [
     [`${I} (go back|get back|return|come back) to [my] work`],
     {
       mistakes: [
+        M(
+          'return back',
+          'Then I go back to work.',
+          "'return' में ही 'वापस' का मतलब है, इसलिए इसके साथ 'back' नहीं लगाते। 'go back' बोलिए।",
+        ),
         M('(go|get) back [on|at] work', 'Then I go back to work.', "काम पर लौटने के लिए 'back to work' बोलते हैं।"),
         GO,
       ],
@@ -218,7 +222,7 @@ export const part4Teach: TeachItemInput[] = [
   ),
   T(
     'd1-t-home',
-    "घर आने को 'come home' कहते हैं। ध्यान रखिए, 'home' से पहले 'to' नहीं लगता।",
+    "घर आने को 'come home' कहते हैं। ध्यान रखिए, यहाँ 'home' से पहले 'to' नहीं लगता।",
     "I come home at 6 o'clock.",
     'मैं छह बजे घर आता/आती हूँ।',
     [
@@ -229,9 +233,7 @@ export const part4Teach: TeachItemInput[] = [
     {
       capture: ['hometime'],
       mistakes: [
-        TO_HOME,
-        RETURN_BACK,
-        HABIT('come', 'comes', 'coming'),
+        ...withAmPm(TO_HOME, RETURN_BACK, HABIT('come', 'comes', 'coming')),
         ...timeMistakes('i come [back] home', 'I come home'),
       ],
       byGroup: {
@@ -281,6 +283,7 @@ export const part4Teach: TeachItemInput[] = [
     ),
     {
       mistakes: [
+        M('there a lot', 'There is a lot of traffic on the way.', "'There' के बाद 'is' बोलना ज़रूरी है।"),
         M(
           'there are [a] [lot of|many] (traffic|traffics)',
           'There is a lot of traffic on the way.',
@@ -315,11 +318,7 @@ export const part4Teach: TeachItemInput[] = [
                 'I help my children with their homework.',
                 "किसी काम 'में' मदद करने के लिए 'with' बोलते हैं।",
               ),
-              M(
-                'my (childrens|childs)',
-                'I help my children with their homework.',
-                "कई बच्चों को 'children' कहते हैं। इसमें 's' नहीं लगता।",
-              ),
+              M('my (childrens|childs)', 'I help my children with their homework.', CHILDREN_HI),
               HABIT('help', 'helps', 'helping'),
             ],
           },
@@ -372,9 +371,10 @@ export const part4Teach: TeachItemInput[] = [
       ['hands', 'हाथ'],
       ['feet', 'पैर'],
     ],
-    [`${I} wash my (hands and feet|hands and my feet|feet and hands|hands and legs)`],
+    [`${I} wash my (hands and feet|hands and my feet|feet and hands)`],
     {
       mistakes: [
+        M('and [my] legs', 'I wash my hands and feet.', "'legs' पूरी टाँगें होती हैं। पैरों के लिए 'feet' बोलिए।"),
         M(
           'and [my] (foots|feets|foot)',
           'I wash my hands and feet.',
@@ -415,6 +415,7 @@ export const part4Teach: TeachItemInput[] = [
     [...eitherEnd(`${I} (relax|rest|take rest|take a rest)`, `(${A_WHILE})`), `${I} take (some|a little|a short) rest`],
     {
       mistakes: [
+        M('some times', 'I relax for some time.', "'थोड़ी देर' के लिए 'some time' बोलिए, 's' के बिना।"),
         M('i do (relax|rest)', 'I relax for some time.', "'relax' का मतलब ही आराम करना है। इसके साथ 'do' नहीं चाहिए।"),
         M('i relax some time', 'I relax for some time.', "कितनी देर, यह बताने के लिए 'for' लगाइए।"),
         HABIT('relax', 'relaxes', 'relaxing'),
@@ -433,6 +434,7 @@ export const part4Teach: TeachItemInput[] = [
     [`${I} (tell|talk to|talk with) ${FAMILY} [members] about (my|the) day`],
     {
       mistakes: [
+        M('family [for|of] my day', 'I tell my family about my day.', "'के बारे में' के लिए 'about' बोलिए।"),
         M(
           'i (tell to|say to|say) my family',
           'I tell my family about my day.',
@@ -448,7 +450,7 @@ export const part4Chat: ChatTurnInput[] = [
   {
     id: 'd1-c-lunch',
     askEn: 'What do you eat for lunch?',
-    hintHi: "आप दोपहर में क्या खाते हैं? 'I have' से शुरू कीजिए और आख़िर में 'for lunch' जोड़िए।",
+    hintHi: "बताइए, आपके दोपहर के खाने में क्या होता है। 'I have' से शुरू कीजिए और आख़िर में 'for lunch' जोड़िए।",
     modelAnswer: 'I have rice and vegetables for lunch.',
     accept: mealAnswers('lunch'),
     mistakes: [
@@ -462,34 +464,40 @@ export const part4Chat: ChatTurnInput[] = [
   {
     id: 'd1-c-home',
     askEn: 'What time do you come home?',
-    hintHi: 'आप कितने बजे घर लौटते हैं? अगर दिन भर घर पर ही रहते हैं, तो वही बताइए।',
+    hintHi: 'अपने घर लौटने का समय बताइए। अगर आपका दिन घर पर ही बीतता है, तो वही बताइए।',
     modelAnswer: "I come home at 6 o'clock.",
     accept: [
       ...atTime(COME_HOME, 'hometime'),
-      `${COME_HOME} [very] (early|late|in the evening|in the afternoon|in the morning|after work|after dark|before dinner)`,
-      `${I} (stay|work|study|am) (at home|from home|home)`,
+      `${COME_HOME} [very|only|quite] (early|late|in the evening|in the afternoon|in the morning|after work|after dark|at sunset|before dinner|on weekends|once a week|once a month)`,
+      `${I} (stay|work|study|am) (at home|from home|home|online|retired)`,
       'i (do not|never) (leave|go out|go anywhere|go outside)',
       'i (live|stay) in (a|the) hostel',
       ...justTheTime('hometime'),
     ],
     mistakes: [
-      TO_HOME,
-      RETURN_BACK,
-      HABIT('come', 'comes', 'coming', OVERRIDE),
-      ...timeMistakes('i come [back] home', 'I come home'),
-      {
-        pattern: 'my {who} (come|come back|come to|comes to|comes back to) home {x}',
-        correction: 'My {who} comes home {x}.',
-        explainHi: "किसी एक व्यक्ति के लिए 'comes home' बोलिए: 's' के साथ और 'to' के बिना।",
-        slotWords: { who: ['husband', 'son', 'daughter'] },
-        ...OVERRIDE,
-      },
-      {
-        pattern: '(my children|my kids|they) (comes|comes back|come to|come back to) home {x}',
-        correction: 'They come home {x}.',
-        explainHi: "कई लोगों के लिए 'come home' बोलिए: 's' और 'to' के बिना।",
-        ...OVERRIDE,
-      },
+      ...withAmPm(
+        TO_HOME,
+        RETURN_BACK,
+        HABIT('come', 'comes', 'coming', OVERRIDE),
+        HABIT('reach', 'reaches', 'reaching', OVERRIDE),
+      ),
+      ...timeMistakes(`${I} (come|get|reach|return) [back] home`, 'I come home'),
+      otherQuestion('returning', 'घर लौटने', "I come home at 6 o'clock."),
+      // The rest are for the homemaker's question.
+      ...withAmPm(
+        M(
+          'my {who} (come home|come back home|come to home|comes to home|comes back to home) {x}',
+          'My {who} comes home {x}.',
+          "किसी एक व्यक्ति के लिए 'comes home' बोलिए: 's' के साथ और 'to' के बिना।",
+          { slotWords: { who: ['husband', 'son', 'daughter'] }, ...OVERRIDE },
+        ),
+        M(
+          '(my children|my kids|they) (comes back home|comes home|comes back|comes to home|comes|come to home|come back to home) {x}',
+          'They come home {x}.',
+          "कई लोगों के लिए 'come home' बोलिए: 's' और 'to' के बिना।",
+          OVERRIDE,
+        ),
+      ),
     ],
     replyEn: 'All right! It feels good to be at home after a long day.',
     capture: ['hometime'],
@@ -503,9 +511,9 @@ export const part4Chat: ChatTurnInput[] = [
           '(comes|come|returns|return|gets|get|reaches|reach|is|are) [back] [home] (in the evening|in the afternoon|at night|late|early|after school|after work|for lunch|on sundays|on weekends)',
           `(at|around|about|by|between|before|after) ${HOUR}`,
           `${HOUR} (oclock|p m|pm|30|thirty)`,
-          '(in the evening|in the afternoon|late at night|stay at home|stays at home|works from home|i live alone|no fixed time)',
+          '(in the evening|in the afternoon|at night|after sunset|before sunset|after dark|after school|it depends|stay at home|stays at home|works from home|i live alone|no fixed time)',
         ],
-        replyEn: 'I see. Thank you for telling me about your family.',
+        replyEn: 'I see. Thank you for telling me.',
       },
     },
   },

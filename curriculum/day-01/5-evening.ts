@@ -1,8 +1,11 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T, V } from '../shorthands';
+import { M, OVERRIDE, T, V } from '../shorthands';
 import {
   A_WHILE,
+  AFTER_HI,
+  anyActivity,
   atTime,
+  CHILDREN_HI,
   eitherEnd,
   FAMILY,
   HABIT,
@@ -11,8 +14,9 @@ import {
   KIDS,
   noAnswer,
   OPEN_ANSWER_MISTAKES,
-  OVERRIDE,
+  otherQuestion,
   timeMistakes,
+  withAmPm,
 } from './phrases';
 
 const EVENING = '(in the evening|in the evenings|every evening)';
@@ -25,7 +29,7 @@ const SEE_TV = M(
   OVERRIDE,
 );
 const LISTEN_TO = M(
-  'i listen [the] (music|songs|song)',
+  'i (listen|am listen|listens|listening) [the] (music|songs|song)',
   'I listen to music.',
   "'listen' के बाद 'to' ज़रूर लगता है: 'listen to music'।",
   OVERRIDE,
@@ -100,7 +104,7 @@ export const part5Teach: TeachItemInput[] = [
           ],
           {
             mistakes: [
-              M('my (childrens|childs)', 'I play with my children.', "कई बच्चों को 'children' कहते हैं। इसमें 's' नहीं लगता।"),
+              M('my (childrens|childs)', 'I play with my children.', CHILDREN_HI),
               HABIT('play with', 'plays with', 'playing with'),
             ],
           },
@@ -200,7 +204,11 @@ export const part5Teach: TeachItemInput[] = [
     ],
     eitherEnd(`${I} read (a book|one book|books|my book)`, 'after [my] (work|office)'),
     {
-      mistakes: [M('i read book', 'I read a book after work.', "एक किताब के लिए 'a book' बोलिए।"), READ],
+      mistakes: [
+        M('before work', 'I read a book after work.', AFTER_HI),
+        M('i read book', 'I read a book after work.', "एक किताब के लिए 'a book' बोलिए।"),
+        READ,
+      ],
       byGroup: {
         study: V(
           'I revise my lessons.',
@@ -238,7 +246,11 @@ export const part5Teach: TeachItemInput[] = [
       ['plan', 'योजना बनाना'],
       ['the next day', 'अगला दिन'],
     ],
-    [`${I} plan (my|the) (work|tasks) for (the next day|tomorrow)`, `${I} make a plan for (the next day|tomorrow)`],
+    [
+      `${I} plan (my|the) (work|tasks) for (the next day|tomorrow)`,
+      `${I} make a plan for (the next day|tomorrow)`,
+      `${I} plan (the next days|my next days|tomorrows) work`,
+    ],
     {
       mistakes: [
         M('my works', 'I plan my work for the next day.', "काम कितना भी हो, उसे 'work' ही कहते हैं।"),
@@ -249,7 +261,7 @@ export const part5Teach: TeachItemInput[] = [
         study: V(
           'I study for two hours.',
           'मैं दो घंटे पढ़ाई करता/करती हूँ।',
-          [`${I} study for [about|around] (two|2|three|3|four|4) hours`],
+          [`${I} study [for] [about|around] (two|2|three|3|four|4) hours`],
           [
             ['study', 'पढ़ाई करना'],
             ['for two hours', 'दो घंटे तक'],
@@ -303,7 +315,10 @@ export const part5Teach: TeachItemInput[] = [
     atTime(`${I} ${DINNER}`, 'dinnertime'),
     {
       capture: ['dinnertime'],
-      mistakes: [DO_DINNER, HABIT('have', 'has', 'having'), ...timeMistakes(`i ${DINNER}`, 'I have dinner')],
+      mistakes: [
+        ...withAmPm(DO_DINNER, HABIT('have', 'has', 'having'), HABIT('eat', 'eats', 'eating')),
+        ...timeMistakes(`i ${DINNER}`, 'I have dinner'),
+      ],
     },
   ),
   T(
@@ -347,6 +362,7 @@ export const part5Teach: TeachItemInput[] = [
     ],
     {
       mistakes: [
+        M('before dinner', 'After dinner, I take a short walk.', AFTER_HI),
         M('i (take|go for) [short] walk', 'After dinner, I take a short walk.', "यहाँ 'a' ज़रूरी है: 'a short walk'।"),
         HABIT('take', 'takes', 'taking'),
       ],
@@ -393,7 +409,7 @@ export const part5Teach: TeachItemInput[] = [
     {
       mistakes: [
         M(
-          'i (spent|do spend|time spend) [time] with',
+          'i (spent|time spend) [time] with',
           'I spend time with my family.',
           "रोज़ की बात के लिए 'I spend time' बोलिए, इसी क्रम में।",
         ),
@@ -407,14 +423,12 @@ export const part5Chat: ChatTurnInput[] = [
   {
     id: 'd1-c-evening',
     askEn: 'What do you do in the evening?',
-    hintHi: 'आप शाम को क्या करते हैं? एक छोटे वाक्य में अपना कोई एक काम बताइए।',
+    hintHi: 'आपकी शाम कैसे बीतती है? एक छोटे वाक्य में अपना कोई एक काम बताइए।',
     modelAnswer: 'I watch TV with my family in the evening.',
     accept: [
-      'i {evening} (in the evening|in the evenings|every evening|every day|daily|and i|and then|then i|but|because|after that)',
-      'i {evening*} (in the evening|in the evenings|every evening|every day|daily|and i|and then|then i|but|because|after that)',
-      'i {evening*}',
+      ...anyActivity('evening', 'in the evening|in the evenings|every evening'),
       'we [usually|all] (watch|play|go|talk|sit|have|eat|drink|walk|pray|cook|study)',
-      '(nothing much|nothing special|watch tv|play cricket|go for a walk)',
+      '(nothing much|nothing special|watch tv|watching tv|play cricket|playing cricket|go for a walk|evening walk|cooking|studying|homework)',
     ],
     mistakes: [
       noAnswer('I relax in the evening.'),
@@ -432,12 +446,6 @@ export const part5Chat: ChatTurnInput[] = [
         explainHi: IN_THE_EVENING_HI,
         ...OVERRIDE,
       },
-      {
-        pattern: 'i go (for|to) (walk|walking)',
-        correction: 'I go for a walk.',
-        explainHi: "टहलने जाने के लिए पूरा 'go for a walk' बोलते हैं।",
-        ...OVERRIDE,
-      },
       ...OPEN_ANSWER_MISTAKES,
     ],
     replyEn: 'I see! So that is how you spend your evening.',
@@ -446,19 +454,22 @@ export const part5Chat: ChatTurnInput[] = [
   {
     id: 'd1-c-dinner',
     askEn: 'What time do you have dinner?',
-    hintHi: 'आप रात का खाना कितने बजे खाते हैं? अपना समय बताइए।',
+    hintHi: 'आपका रात का खाना कितने बजे होता है? अपना समय बताइए।',
     modelAnswer: "I have dinner at 8 o'clock.",
     accept: [
       ...atTime(`(i|we) [usually|always|generally|normally|mostly|all] ${DINNER}`, 'dinnertime'),
+      ...atTime(
+        '(have our dinner|eat our dinner|i eat|we eat|usually eat|i have it|eat my food|dinner is)',
+        'dinnertime',
+      ),
       `(i|we) [usually|always] (eat|have dinner|eat dinner) [very] (early|late|after sunset|before sunset)`,
-      'i (do not|never) (have|eat) dinner',
+      'i (skip|do not have|do not eat|never have|never eat) dinner',
       ...justTheTime('dinnertime'),
     ],
     mistakes: [
-      DO_DINNER,
-      HABIT('have', 'has', 'having', OVERRIDE),
-      HABIT('eat', 'eats', 'eating', OVERRIDE),
+      ...withAmPm(DO_DINNER, HABIT('have', 'has', 'having', OVERRIDE), HABIT('eat', 'eats', 'eating', OVERRIDE)),
       ...timeMistakes(`i ${DINNER}`, 'I have dinner'),
+      otherQuestion('dinner', 'रात के खाने', "I have dinner at 8 o'clock."),
     ],
     replyEn: 'All right! Thank you for telling me about your dinner.',
     capture: ['dinnertime'],

@@ -1,8 +1,20 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { AM_VERB, M, T } from '../shorthands';
-import { atTime, DAILY, eitherEnd, FAMILY, HABIT, I, justTheTime, NO_IDEA, OVERRIDE, timeMistakes } from './phrases';
+import { AM_VERB, M, NO_IDEA, OVERRIDE, T } from '../shorthands';
+import {
+  atTime,
+  DAILY,
+  eitherEnd,
+  FAMILY,
+  HABIT,
+  I,
+  justTheTime,
+  otherQuestion,
+  timeMistakes,
+  withAmPm,
+  YES_I_DOES,
+} from './phrases';
 
-const GO_TO_BED = `${I} (go to bed|go to sleep|sleep|fall asleep|go to my bed)`;
+const GO_TO_BED = `${I} (go to bed|go to sleep|sleep|fall asleep|go to my bed|am in bed|am asleep)`;
 const SUNDAYS = '(on sundays|on sunday|every sunday)';
 const ROUTINE = 'my [daily] routine';
 const TO_BED = M(
@@ -61,7 +73,7 @@ export const part6Teach: TeachItemInput[] = [
     "अलार्म लगाने को 'set the alarm' कहते हैं।",
     'I set the alarm.',
     'मैं अलार्म लगाता/लगाती हूँ।',
-    [['set', 'अलार्म लगाना']],
+    [['set the alarm', 'अलार्म लगाना']],
     [`${I} set (the|my|an) alarm`],
     {
       mistakes: [
@@ -111,11 +123,17 @@ export const part6Teach: TeachItemInput[] = [
       ['lights', 'बत्तियाँ'],
     ],
     [
-      `${I} (switch off|turn off|turn out|put off|put out) [all] (the|my) (lights|light)`,
+      `${I} (switch off|turn off|turn out|put off|put out) [all] [the|my] (lights|light)`,
       `${I} (switch|turn) (the|my) (lights|light) off`,
     ],
     {
       mistakes: [
+        M('i switch the (lights|light)', 'I switch off the lights.', "बंद करने के लिए 'switch' के साथ 'off' बोलना ज़रूरी है।"),
+        M(
+          '(switch|turn) on',
+          'I switch off the lights.',
+          "'switch on' का मतलब चालू करना है। बंद करने के लिए 'switch off' बोलिए।",
+        ),
         M(
           'i (close|off) [the] (lights|light)',
           'I switch off the lights.',
@@ -149,7 +167,7 @@ export const part6Teach: TeachItemInput[] = [
     'I think about my day.',
     'मैं अपने दिन के बारे में सोचता/सोचती हूँ।',
     [['think about', 'के बारे में सोचना']],
-    [`${I} think (about|of|over) (my|the) [whole] day`],
+    [`${I} (think about|think of|think over|reflect on) (my|the) [whole] day`],
     {
       mistakes: [
         M('i think [on|for] my day', 'I think about my day.', "'के बारे में' के लिए 'think' के बाद 'about' लगाइए।"),
@@ -211,19 +229,17 @@ export const part6Teach: TeachItemInput[] = [
   T(
     'd1-t-bed',
     "सोने के लिए लेटने को 'go to bed' कहते हैं।",
-    "I go to bed at 10 o'clock.",
-    'मैं दस बजे सोने जाता/जाती हूँ।',
+    "I go to bed at 11 o'clock.",
+    'मैं ग्यारह बजे सोने जाता/जाती हूँ।',
     [
       ['go to bed', 'सोने जाना'],
-      ["at 10 o'clock", 'दस बजे'],
+      ["at 11 o'clock", 'ग्यारह बजे'],
     ],
     atTime(GO_TO_BED, 'bedtime'),
     {
       capture: ['bedtime'],
       mistakes: [
-        TO_BED,
-        AM_VERB('go'),
-        M('i (goes|going|am going) {x}', 'I go {x}.', "रोज़ की आदत के लिए 'I go' बोलिए, 's' या 'ing' के बिना।"),
+        ...withAmPm(TO_BED, AM_VERB('go'), HABIT('go', 'goes', 'going')),
         ...timeMistakes(GO_TO_BED, 'I go to bed'),
       ],
     },
@@ -245,7 +261,7 @@ export const part6Teach: TeachItemInput[] = [
       mistakes: [
         M('(eight|8) hour', 'I sleep for eight hours.', "घंटे एक से ज़्यादा हैं, इसलिए 'hours' बोलिए।"),
         M(
-          'i sleep (till|since|from) (eight|8) hours',
+          'i sleep (till|since|from|in) (eight|8) hours',
           'I sleep for eight hours.',
           "कितनी देर, यह बताने के लिए 'for' लगता है।",
         ),
@@ -388,19 +404,18 @@ export const part6Chat: ChatTurnInput[] = [
   {
     id: 'd1-c-bed',
     askEn: 'What time do you go to bed?',
-    hintHi: 'आप रात को कितने बजे सोने जाते हैं? अपना समय बताइए।',
-    modelAnswer: "I go to bed at 11 o'clock.",
+    hintHi: 'रात को अपने सोने जाने का समय बताइए।',
+    modelAnswer: "I go to bed at 10 o'clock.",
     accept: [
       ...atTime(GO_TO_BED, 'bedtime'),
-      `${GO_TO_BED} [very|quite] (early|late|after dinner|in the morning)`,
+      `${GO_TO_BED} [very|quite] (early|late|after dinner|in the morning|during the day|when|whenever)`,
       ...justTheTime('bedtime'),
       'late at night',
     ],
     mistakes: [
-      TO_BED,
-      HABIT('go', 'goes', 'going', OVERRIDE),
-      HABIT('sleep', 'sleeps', 'sleeping', OVERRIDE),
+      ...withAmPm(TO_BED, HABIT('go', 'goes', 'going', OVERRIDE), HABIT('sleep', 'sleeps', 'sleeping', OVERRIDE)),
       ...timeMistakes(GO_TO_BED, 'I go to bed'),
+      otherQuestion('sleeping', 'सोने', "I go to bed at 10 o'clock."),
     ],
     replyEn: 'All right! I hope you sleep well tonight.',
     capture: ['bedtime'],
@@ -412,7 +427,7 @@ export const part6Chat: ChatTurnInput[] = [
     modelAnswer: 'Yes, I like my daily routine.',
     accept: [
       'yes, I like {x}',
-      '(yes|yeah|no|of course|sometimes|not really|not much|not always|not at all|not very much|a little)',
+      '(yes|yeah|no|of course|sometimes|not really|not much|not always|not at all|not very much|a little|very much|absolutely|definitely|yep|nope|not bad|so so|kind of|sort of)',
       'i [really|do not|do not really|do] (like|love|enjoy|hate) (it|my routine|my daily routine|this routine|my day|my life)',
       '(it|routine) is [not] [very|too|quite|a little|so] (good|nice|fine|okay|ok|great|boring|busy|tiring|hard|hectic|simple|bad)',
       'i am [not] [very] (happy|satisfied) with',
@@ -420,6 +435,7 @@ export const part6Chat: ChatTurnInput[] = [
     ],
     mistakes: [
       NO_IDEA,
+      YES_I_DOES,
       {
         pattern: 'i (am like|am liking|likes) {x}',
         correction: 'I like {x}.',
@@ -433,7 +449,7 @@ export const part6Chat: ChatTurnInput[] = [
         ...OVERRIDE,
       },
     ],
-    replyEn: 'Thank you for sharing that. You have told me your whole day in English!',
+    replyEn: 'Thank you for sharing that. You have told me about your whole day in English!',
   },
 ];
 

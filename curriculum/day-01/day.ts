@@ -13,10 +13,10 @@ export const day01: TeacherDayInput = {
   titleEn: 'My Daily Routine',
   titleHi: 'मेरा रोज़ का रूटीन',
   introHi:
-    'नमस्ते! आज आप अपने ही daily routine से English बोलना सीखेंगे: सुबह उठने से रात को सोने तक, पूरे 100 sentences। हर बात पहले आसान हिंदी में समझिए, फिर मुझसे English sentence सुनिए, और फिर उसे खुद English में बोलिए। आज के पाठ के 6 हिस्से हैं। आप जब चाहें रुक सकते हैं और बाद में वहीं से आगे बढ़ सकते हैं। गलती से बिल्कुल मत डरिए, बोलना ऐसे ही आता है। चलिए, शुरू करें!',
+    'नमस्ते! आज हम आपके ही daily routine से English बोलना सीखेंगे: सुबह उठने से रात को सोने तक, पूरे 100 sentences। हर बात पहले आसान हिंदी में समझिए, फिर मुझसे English sentence सुनिए, और फिर उसे खुद English में बोलिए। आज के पाठ के 6 हिस्से हैं। जब चाहें रुक जाइए, और बाद में वहीं से आगे बढ़िए। गलती से बिल्कुल मत डरिए, बोलना ऐसे ही आता है। चलिए, शुरू करें!',
   storyIntroHi: 'अब आपके ही जवाबों से आपकी कहानी का एक हिस्सा बनता है। पहले इसे मुझसे सुनिए और हिंदी में समझिए, फिर खुद बोलकर सुनाइए।',
   recapHi:
-    'शाबाश! आज आपने सुबह से रात तक के अपने routine के 100 sentences बोले, और First, Then, After that और Finally से उन्हें जोड़कर अपनी कहानी भी बनाई। अब आप किसी को भी अपना पूरा दिन English में बता सकते हैं।',
+    'शाबाश! आज आपने सुबह से रात तक के अपने routine के 100 sentences बोले, और First, Then, After that और Finally से उन्हें जोड़कर अपनी कहानी भी बनाई। अब आपको अपना पूरा दिन English में बताना आता है। किसी को भी सुनाकर देखिए!',
   sections: [
     {
       id: 'd1-sec-morning',
@@ -73,7 +73,10 @@ export const day01: TeacherDayInput = {
     promptHi:
       'अब बिना मदद के अपना पूरा daily routine English में बोलिए, सुबह से रात तक। जितना बोल सकें, बोलिए। गलती से मत डरिए।',
     points: [
-      { labelHi: 'सुबह उठना', patterns: ['(wake|get|woke|got|waking|getting) up', '(wakeup|i wake|out of bed)'] },
+      {
+        labelHi: 'सुबह उठना',
+        patterns: ['(wake|get|woke|got|waking|getting) up', '(wakeup|i wake|out of bed|my day starts|start my day)'],
+      },
       {
         labelHi: 'ब्रश करना / नहाना / तैयार होना',
         patterns: [
@@ -99,7 +102,7 @@ export const day01: TeacherDayInput = {
         patterns: ['(evening|evenings)', '(come|get|go|return|reach) [back] home', 'come back', '(watch|play) {x}'],
       },
       { labelHi: 'रात का खाना', patterns: ['(dinner|supper)'] },
-      { labelHi: 'सोना', patterns: ['go to bed', '(sleep|asleep)'] },
+      { labelHi: 'सोना', patterns: ['go to bed', '(sleep|asleep|sleeping|going to bed)'] },
       {
         labelHi: 'जोड़ने वाले शब्द (First, Then, After that, Finally)',
         patterns: ['first', 'then', 'after that', 'finally'],

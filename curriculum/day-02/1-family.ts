@@ -1,16 +1,16 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T, V } from '../shorthands';
+import { M, OVERRIDE, T, V } from '../shorthands';
 import {
+  beforePlace,
   CHILDREN,
   FATHER,
   MOTHER,
   NUMBER,
   OFTEN,
-  OVERRIDE,
+  OPENS_ANSWER,
   PARENTS,
   PLACE,
   RELATIVE,
-  SEVERAL,
   VERY,
   WE,
 } from './phrases';
@@ -18,21 +18,25 @@ import {
 const PEOPLE = 'people|members|family members|persons';
 const LIVE =
   'live|lives|stay|stays|is living|are living|am living|is staying|are staying|is settled|are settled|is based|are based|resides|reside';
-const AFTER_CITY =
-  'with|and|but|in|near|now|since|for|which|it|i|we|they|my|together|city|district|village|india|uttar pradesh|up|u p|bihar|madhya pradesh|rajasthan|haryana|maharashtra';
+const REGION =
+  'city|district|village|india|uttar pradesh|up|u p|bihar|madhya pradesh|mp|rajasthan|haryana|maharashtra|jharkhand|uttarakhand|punjab|gujarat';
+const AFTER_CITY = `with|and|but|in|near|now|nowadays|these days|right now|at|since|for|which|it|i|we|they|my|together|sir|madam|${REGION}`;
 // "In a village" or "in UP" is a right answer, but not a name that the story could use.
 const NOT_A_CITY = 'a|an|the|my|our|their|his|her|this|that|one|two|different|another|up|u p|mp|m p';
+const FAMILY_IS =
+  'family lives|family stays|family is|family is living|parents live|parents stay|parents are|they live';
 const SIZE = 'small|big|large|huge|medium|joint|nuclear';
 
+const COUNTED = { ...OVERRIDE, slotWords: { count: NUMBER.split('|').filter((n) => n !== 'one' && n !== '1') } };
 const COUNT_MISTAKES = [
   M(
-    'there is {count} (people|members|persons)',
+    'there is [only|total] {count} (people|peoples|members|member|persons)',
     'There are {count} people in my family.',
     "एक से ज़्यादा लोगों के लिए 'there are' बोलते हैं, 'there is' नहीं।",
-    OVERRIDE,
+    COUNTED,
   ),
   M(
-    '(are|is|have|has) total {count} (people|members|persons)',
+    '(are|is|have|has) total [of] {count} (people|members|persons)',
     'There are {count} people in my family.',
     "गिनती से पहले 'total' लगाने की ज़रूरत नहीं है। सीधे गिनती बोलिए।",
     OVERRIDE,
@@ -47,38 +51,38 @@ const COUNT_MISTAKES = [
     '(are|is|have|has) {count} (member|person)',
     'There are {count} people in my family.',
     "एक से ज़्यादा लोग हों तो 'people' या 'members' बोलिए।",
-    { ...OVERRIDE, slotWords: { count: [...SEVERAL, 'eight', 'nine', 'ten', '8', '9', '10'] } },
+    COUNTED,
   ),
   M(
-    'in my family {count} (people|members)',
+    'in my family {count} (people|peoples|members|member)',
     'There are {count} people in my family.',
     "'इतने लोग हैं' कहने के लिए गिनती से पहले 'there are' लगाइए।",
-    { ...OVERRIDE, slotWords: { count: SEVERAL } },
+    COUNTED,
   ),
 ];
 
 const FAMILY_LIVES = "'my family' को एक मानते हैं, इसलिए 'live' में 's' लगाकर 'lives' बोलिए।";
+const MY_FAMILY = { ...OVERRIDE, slotWords: { whose: OPENS_ANSWER } };
 const CITY_MISTAKES = [
-  M('family live in {city} (with|and|but|now)', 'My family lives in {city}.', FAMILY_LIVES, OVERRIDE),
-  M('family live in (a|the|my|our) {x}', 'My family lives in {a:x}.', FAMILY_LIVES, OVERRIDE),
   M(
     'family (live|lives|is live) in village',
     'My family lives in a village.',
     "'village' से पहले 'a' लगाइए: 'lives in a village'।",
     OVERRIDE,
   ),
-  M('family live in {city}', 'My family lives in {city}.', FAMILY_LIVES, OVERRIDE),
-  M(
-    'family (is live|is lives|living) in {city}',
-    'My family lives in {city}.',
+  ...beforePlace('{whose} family live in', 'My family lives in', FAMILY_LIVES, MY_FAMILY),
+  ...beforePlace(
+    '{whose} family (is live|is lives|living) in',
+    'My family lives in',
     "'रहता है' के लिए सिर्फ़ 'lives' बोलिए: 'My family lives in…'।",
-    OVERRIDE,
+    MY_FAMILY,
   ),
   M('family (lives|live) {city}', 'My family lives in {city}.', "शहर के नाम से पहले 'in' लगाना ज़रूरी है।", {
     ...OVERRIDE,
     slotWords: { city: PLACE.split('|') },
   }),
-  M('we lives in {city}', 'We live in {city}.', "'we' के साथ 'live' बोलते हैं, 'lives' नहीं।", OVERRIDE),
+  ...beforePlace('we lives in', 'We live in', "'we' के साथ 'live' बोलते हैं, 'lives' नहीं।"),
+  ...beforePlace('they lives in', 'They live in', "'they' के साथ 'live' बोलते हैं, 'lives' नहीं।"),
 ];
 
 const A_FAMILY = "एक परिवार की बात है, इसलिए पहले 'a' लगाइए, जैसे 'a small family'।";
@@ -100,6 +104,7 @@ export const p1Teach: TeachItemInput[] = [
       `(my|our) family (has|consists of) {count} (${PEOPLE})`,
       `(we are|we have|i have) {count} (${PEOPLE}) in (my|our|the) family`,
       `(we are|i have) a family of (${NUMBER})`,
+      `(we are|there are) (${NUMBER}) in (my|our|the) family`,
     ],
     {
       tipHi: "एक के लिए 'there is' और एक से ज़्यादा के लिए 'there are' बोलते हैं।",
@@ -170,7 +175,7 @@ export const p1Teach: TeachItemInput[] = [
   ),
   T(
     'd2-t-live',
-    "आप किसके साथ रहते हैं, यह 'I live with' से बताइए।",
+    "घर में आपके साथ कौन रहता है, यह 'I live with' से बताइए।",
     'I live with my parents.',
     'मैं अपने माता-पिता के साथ रहता/रहती हूँ।',
     [
@@ -336,7 +341,13 @@ export const p1Teach: TeachItemInput[] = [
           OVERRIDE,
         ),
         M(
-          'not the smallest',
+          'most (youngest|young)',
+          'I am the middle child, not the youngest.',
+          "'youngest' का मतलब ही 'सबसे छोटा' है। 'most' मत लगाइए।",
+          OVERRIDE,
+        ),
+        M(
+          'not the (smallest|most small)',
           'I am the middle child, not the youngest.',
           "'smallest' आकार के लिए है। उम्र के लिए 'youngest' बोलिए।",
           OVERRIDE,
@@ -451,7 +462,11 @@ export const p1Teach: TeachItemInput[] = [
       ['important', 'ज़रूरी, अहम'],
       ['to me', 'मेरे लिए'],
     ],
-    [`family is [${VERY}] important (to|for) me`, `(to|for) me [my] family is [${VERY}] important`],
+    [
+      `family is [${VERY}] important (to|for) me`,
+      `(to|for) me [my] family is [${VERY}] important`,
+      'family (matters|means) (a lot|so much|very much) to me',
+    ],
     {
       mistakes: [
         M('family [very] important', 'My family is very important to me.', "'family' के बाद 'is' लगाना न भूलिए।"),
@@ -473,7 +488,7 @@ export const p1Teach: TeachItemInput[] = [
       ['pet', 'पालतू'],
       ['dog', 'कुत्ता'],
     ],
-    ['(we|i) [also] have [got] (a|one) (pet|dog|puppy|cat)'],
+    ['(we have|i have|we also have|weve) [got] (a|one) (pet|dog|puppy|cat)'],
     {
       mistakes: [
         M('we have (pet dog|dog)', 'We have a pet dog.', "एक कुत्ता है, इसलिए 'a' लगाइए: 'a pet dog'।"),
@@ -576,6 +591,7 @@ export const p1Teach: TeachItemInput[] = [
           'Let me tell you about my family.',
           "'आपको बताऊँ' के लिए सीधे 'tell you' बोलिए।",
         ),
+        M('tell about', 'Let me tell you about my family.', "'tell' के बाद बताइए कि किसे: 'tell you about'।"),
         M('let me to tell', 'Let me tell you about my family.', "'let me' के बाद 'to' नहीं लगाते।"),
         M('tell you my family', 'Let me tell you about my family.', "'के बारे में' के लिए 'about' लगाइए।"),
       ],
@@ -591,12 +607,15 @@ export const p1Chat: ChatTurnInput[] = [
     modelAnswer: 'There are five people in my family.',
     accept: [
       'there are {count} people in my family',
-      `(there are|we are|we have|i have|family has|family consists of|family of) {count} (${PEOPLE}|of us)`,
+      `family (of|consists of) [only|just] {count} (${PEOPLE})`,
+      `(there are|we are|we have|i have|family has) [only|just] {count} (${PEOPLE}|of us)`,
+      '(there are|we are) [only|just] {count} (in all|in total|altogether|including)',
       `(${NUMBER})`,
-      '(i live alone|just me|only me)',
+      '(i live alone|just me|only me|a lot of people)',
+      `(just|only) my (${RELATIVE}) and (i|me)`,
     ],
     mistakes: COUNT_MISTAKES,
-    replyEn: 'Thank you! It is nice to know about your family.',
+    replyEn: 'Thank you! It is nice to hear about your family.',
     capture: ['count'],
   },
   {
@@ -606,14 +625,18 @@ export const p1Chat: ChatTurnInput[] = [
     modelAnswer: 'My family lives in Lucknow.',
     accept: [
       'my family lives in {city} now',
-      `(${LIVE}) [together|here|with me|with my family] (in|at) (${NOT_A_CITY}) [{x}]`,
+      // The family's city comes before the learner's own: "I live in Delhi, but my family lives in Ranchi."
+      `(${FAMILY_IS}) in (${NOT_A_CITY}) [{x}]`,
+      `(${FAMILY_IS}) in {city} (${AFTER_CITY})`,
+      `(${FAMILY_IS}) in {city}`,
+      `(${LIVE}) [together|here|with me|with my family] (in|at) (${NOT_A_CITY}|home) [{x}]`,
       `(${LIVE}) [together|here|with me|with my family] (in|at) {city} (${AFTER_CITY})`,
       `(${LIVE}) [together|here|with me|with my family] (in|at) {city}`,
       `(${LIVE}) (near|close to|outside|far from|with) {x}`,
       `(${LIVE}) (here|nearby|abroad|far away)`,
-      '(family is|we are|they are|parents are) (in|from|near) {x}',
+      '(family is|we are|they are|parents are|home is|house is|village is) (in|from|near) {x}',
       'in (a|the|my|our) [small|big|little|native] (village|town|city|hometown|home town)',
-      `(${PLACE})`,
+      `(${PLACE}|district)`,
     ],
     mistakes: CITY_MISTAKES,
     replyEn: 'That sounds like a nice place to live.',
@@ -638,10 +661,10 @@ export const p1Chat: ChatTurnInput[] = [
         overridesAccept: true,
       },
       {
-        pattern: 'my family [very] {x}',
+        pattern: '{whose} family [very] {x}',
         correction: 'My family is {x}.',
         explainHi: "'है' के लिए 'is' लगाइए: 'My family is…'।",
-        slotWords: { x: ['small', 'big', 'large'] },
+        slotWords: { whose: OPENS_ANSWER, x: ['small', 'big', 'large'] },
         overridesAccept: true,
       },
     ],

@@ -1,6 +1,6 @@
 import type { ChatTurnInput, CommonMistake, StoryPart, TeachItemInput } from '../../engine';
-import { M, T } from '../shorthands';
-import { EVERY_DAY, FATHER, MOTHER, OFTEN, OVERRIDE, PARENTS, PASSED_AWAY, QUALITY, VERY } from './phrases';
+import { M, OVERRIDE, T } from '../shorthands';
+import { EVERY_DAY, FATHER, MOTHER, OFTEN, OPENS_ANSWER, PARENTS, PASSED_AWAY, QUALITY, VERY } from './phrases';
 
 export const JOBS = [
   'farmer',
@@ -67,6 +67,14 @@ export function jobWithWrongArticle(heard: string, said: string): CommonMistake 
 const HE = `${FATHER}|he`;
 const SHE = `${MOTHER}|she`;
 const THEY = `${PARENTS}|they`;
+
+// The father is the whole subject: "My mother and father run a shop" is right as it stands.
+const FATHER_ALONE = {
+  ...OVERRIDE,
+  slotWords: {
+    who: ['he', 'sir he', 'well he', ...OPENS_ANSWER.map((my) => `${my} father`), 'my dad', 'my papa', 'papa'],
+  },
+};
 
 const FATHERS_JOB = [
   ...jobWithoutArticle(`(${HE}) is`, 'My father is'),
@@ -431,7 +439,10 @@ export const p2Teach: TeachItemInput[] = [
       ['respect', 'आदर करना'],
       ['a lot', 'बहुत'],
     ],
-    [`i [${OFTEN}|deeply|greatly] respect my (${PARENTS})`, `i have (a lot of|great) respect for my (${PARENTS})`],
+    [
+      `i [${OFTEN}|deeply|greatly] respect my (${PARENTS})`,
+      `i (have|show|give) [a lot of|great] respect (for|to) my (${PARENTS})`,
+    ],
     {
       mistakes: [
         M(
@@ -454,7 +465,7 @@ export const p2Teach: TeachItemInput[] = [
     'मेरे पिता मेरे आदर्श हैं।',
     [['role model', 'आदर्श']],
     [
-      `(${HE}|${MOTHER}) is my (role model|roll model|idol|hero|inspiration)`,
+      `(${HE}|${MOTHER}) is my (role model|roll model|idol|ideal|hero|inspiration)`,
       `my role model is my (${FATHER}|${MOTHER})`,
     ],
     {
@@ -479,13 +490,15 @@ export const p2Chat: ChatTurnInput[] = [
       'my father is (a|an) {x}',
       `(${HE}) (is|was|used to be) [also|now] (a|an) {x}`,
       '(fathers|dads) (a|an) {x}',
-      `(${HE}) [${OFTEN}|still] (works|worked|is working|was working|used to work|teaches|drives|sells|runs|owns|manages|grows|farms|repairs|makes|builds|serves|served|stays at home|looks after|takes care of)`,
+      `(${HE}) [${OFTEN}|still] (works|worked|is working|was working|used to work|teaches|drives|sells|runs|owns|manages|grows|farms|repairs|makes|builds|serves|served|cooks|stitches|paints|delivers|supplies|deals in|drove|taught|sold|ran|used to|stays at home|looks after|takes care of)`,
       `(${HE}) (has|had|does|is doing|is running|is in|was in) [a|an|the|his] [own|small|private|government|grocery|clothes|medical] (shop|store|business|job|farm|farming|agriculture|company|factory|army|navy|air force|police|railways|service)`,
-      `(${HE}) (has|had) (a|an|his own) {x} (shop|store|business|company|factory)`,
+      `(${HE}) (has|had) (a|an|his own) [{x}] (shop|store|business|company|factory|job|dairy|clinic|garage|workshop|hotel|restaurant|dhaba|stall|agency|mill)`,
+      '(parents|and father|and my father|father and i|father and mother) [both] (work|run|own|sell|grow|teach) {x}',
+      `(${HE}) is into {x}`,
       `(${HE}) (does not|did not|cannot) (work|have a job|do anything|do any work)`,
       `(retired|unemployed|self employed|not working|${PASSED_AWAY})`,
       `i (do not have a|have no|lost my) (${FATHER})`,
-      `(${[...ALL_JOBS, ...TWO_WORD_JOBS].join('|')}|farming)`,
+      `(${[...ALL_JOBS, ...TWO_WORD_JOBS].join('|')}|farming|agriculture|business|private job|government job)`,
     ],
     mistakes: [
       ...FATHERS_JOB,
@@ -505,12 +518,14 @@ export const p2Chat: ChatTurnInput[] = [
         slotWords: { x: WORKPLACES },
         overridesAccept: true,
       },
-      {
-        pattern: `(${HE}) [is] work {x}`,
-        correction: 'He works {x}.',
-        explainHi: "'he' या 'my father' के साथ 'works' बोलिए, 'work' नहीं।",
-        overridesAccept: true,
-      },
+      ...['work', 'drive', 'sell', 'run', 'grow'].map((verb) =>
+        M(
+          `{who} [is] ${verb} {x}`,
+          `He ${verb}s {x}.`,
+          `'he' या 'my father' के साथ '${verb}s' बोलिए, '${verb}' नहीं।`,
+          FATHER_ALONE,
+        ),
+      ),
       {
         pattern: `(${HE}) (do|does|is doing|has) job`,
         correction: 'He has a job.',
@@ -529,7 +544,8 @@ export const p2Chat: ChatTurnInput[] = [
       'my mother is very {x}',
       `(${SHE}) (is|was) (${VERY}|a|an|the|my|like|always|not very|full of) {x}`,
       `(${SHE}) [${OFTEN}|never] (loves|loved|helps|cares|takes care|looks after|cooks|works|supports|understands|likes|laughs|smiles|teaches|gets angry|shouts|scolds)`,
-      `(${QUALITY}|soft spoken|short tempered|the best|${PASSED_AWAY})`,
+      `(${SHE}) (has|had) [a] [${VERY}] (big|soft|golden|pure|heart of gold|lot of patience)`,
+      `(${QUALITY}|frank|straightforward|god fearing|easy going|selfless|sincere|shy|down to earth|soft spoken|short tempered|the best|${PASSED_AWAY})`,
     ],
     mistakes: [
       {
@@ -540,10 +556,16 @@ export const p2Chat: ChatTurnInput[] = [
         overridesAccept: true,
       },
       {
-        pattern: `my (${MOTHER}) {x}`,
+        pattern: `(${SHE}) [are] {x}`,
         correction: 'My mother is {x}.',
-        explainHi: "'my mother' के बाद 'is' लगाना न भूलिए।",
+        explainHi: "माँ एक व्यक्ति हैं, इसलिए 'हैं' के लिए 'is' बोलिए।",
         slotWords: { x: QUALITY.split('|') },
+        overridesAccept: true,
+      },
+      {
+        pattern: `(${SHE}) is very care`,
+        correction: 'My mother is very caring.',
+        explainHi: "'ध्यान रखने वाली' के लिए 'caring' बोलिए, 'care' नहीं।",
         overridesAccept: true,
       },
       {

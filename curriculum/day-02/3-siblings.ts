@@ -1,19 +1,7 @@
 import type { ChatTurnInput, CommonMistake, StoryPart, TeachItemInput } from '../../engine';
-import { M, T, V } from '../shorthands';
+import { M, OVERRIDE, T, V } from '../shorthands';
 import { jobWithoutArticle, jobWithWrongArticle } from './2-parents';
-import {
-  AGE_ORDER,
-  CHILDREN,
-  EACH_OTHER,
-  NUMBER,
-  OFTEN,
-  OVERRIDE,
-  RELATIVE,
-  SEVERAL,
-  TOO_LONG,
-  VERY,
-  WE,
-} from './phrases';
+import { AGE_ORDER, CHILDREN, EACH_OTHER, NUMBER, OFTEN, RELATIVE, SEVERAL, TOO_LONG, VERY, WE } from './phrases';
 
 const SIBLING = 'brother|brothers|sister|sisters|sibling|siblings';
 const CHILD = 'child|children|kid|kids|son|sons|daughter|daughters|boy|boys|girl|girls|baby|twins';
@@ -21,9 +9,12 @@ const THAN_ME = 'than (me|i)';
 const HAVE = 'i (have got|have|only have|just have)';
 // The words with which a learner goes on to a second sentence.
 const GOES_ON =
-  'and i|and we|and he|and she|and they|and my|and his|and her|and their|and both|but|i|we|he|she|they|my|his|her|their|both|who|named|called';
+  'and i|and we|and he|and she|and they|and my|and his|and her|and their|and both|but|i|we|he|she|they|my|his|her|their|both|who|named|called|sir|madam';
 const CLOSE_TO_MY = '(closest|close|closer|attached) (to|with) my';
-const AFTER_PERSON = `in the family|in my family|because|the most|most|of all|as|since|than|${GOES_ON}`;
+// Right answers that the story could not use: "mother-in-law" would be cut down to "mother".
+const NO_FACT =
+  'mother in law|father in law|sister in law|brother in law|daughter in law|son in law|in laws|family|whole family';
+const AFTER_PERSON = `in the family|in my family|in our family|at home|sir|madam|because|the most|most|of all|as|since|than|${GOES_ON}`;
 
 // The other half of "two brother and one sister", kept in the correction when it is right as it stands.
 const RIGHTLY_COUNTED = ['brother', 'sister', 'son', 'daughter'].flatMap((noun) => [
@@ -55,9 +46,15 @@ const AM_HAVING = M(
 const CHILDREN_MISTAKES = [
   ...missingPlural('child', 'children'),
   M(
-    '(have|has|having) {n} childrens',
+    '(have|has|having) (one|1|a) (children|childrens|childs)',
+    'I have one child.',
+    "एक बच्चे को 'child' कहते हैं। 'children' एक से ज़्यादा के लिए है।",
+    OVERRIDE,
+  ),
+  M(
+    '(have|has|having) {n} (childrens|childs)',
     'I have {n} children.',
-    "'children' का मतलब ही 'बच्चे' है। इसमें 's' नहीं लगाते।",
+    "'बच्चे' के लिए 'children' बोलिए। 'childs' और 'childrens' दोनों ग़लत हैं।",
     OVERRIDE,
   ),
 ];
@@ -66,6 +63,12 @@ const CLOSEST_MISTAKES = [
     '(most closest|more closest|very closest) (to|with) my {closest}',
     'I am closest to my {closest}.',
     "'closest' का मतलब ही 'सबसे क़रीब' है। इससे पहले 'most' या 'very' नहीं लगाते।",
+    OVERRIDE,
+  ),
+  M(
+    'more closer (to|with) my {closest}',
+    'I am closer to my {closest}.',
+    "'closer' का मतलब ही 'ज़्यादा क़रीब' है। 'more' मत लगाइए।",
     OVERRIDE,
   ),
   M(
@@ -140,7 +143,7 @@ export const p3Teach: TeachItemInput[] = [
       ['than me', 'मुझसे'],
     ],
     [
-      `(brother|sister) is [much|a little] older ${THAN_ME}`,
+      `(brother is|sister is|my brothers) [much|a little] older ${THAN_ME}`,
       `(brother|sister) is (a|${NUMBER}) (years|year) older`,
       '(brother|sister) is elder to me',
     ],
@@ -156,6 +159,7 @@ export const p3Teach: TeachItemInput[] = [
           'My brother is older than me.',
           "उम्र की तुलना में 'older than' बोलिए।",
         ),
+        M('is taller than', 'My brother is older than me.', "'taller' क़द के लिए है। उम्र में बड़े के लिए 'older' बोलिए।"),
         M('brother older than', 'My brother is older than me.', "'है' के लिए 'is' लगाना न भूलिए।"),
       ],
       byGroup: {
@@ -163,7 +167,7 @@ export const p3Teach: TeachItemInput[] = [
           'My daughter is older than my son.',
           'मेरी बेटी मेरे बेटे से बड़ी है।',
           [
-            '(daughter|son) is [much|a little] older than (my son|my daughter|her brother)',
+            '(daughter is|son is|daughters) [much|a little] older than (my son|my daughter|her brother)',
             `daughter is (a|${NUMBER}) (years|year) older`,
             'daughter is elder to my son',
           ],
@@ -195,7 +199,7 @@ export const p3Teach: TeachItemInput[] = [
       ['than me', 'मुझसे'],
     ],
     [
-      `(sister|brother) is [much|a little] younger ${THAN_ME}`,
+      `(sister is|brother is|my sisters) [much|a little] younger ${THAN_ME}`,
       `(sister|brother) is (a|${NUMBER}) (years|year) younger`,
       '(sister|brother) is younger to me',
     ],
@@ -214,7 +218,7 @@ export const p3Teach: TeachItemInput[] = [
           'My son is younger than his sister.',
           'मेरा बेटा अपनी बहन से छोटा है।',
           [
-            'son is [much|a little] younger (than|to) (his sister|my daughter)',
+            '(son is|sons) [much|a little] younger (than|to) (his sister|my daughter)',
             `son is (a|${NUMBER}) (years|year) younger`,
           ],
           [
@@ -380,9 +384,7 @@ export const p3Teach: TeachItemInput[] = [
       ['sometimes', 'कभी-कभी'],
       ['fight over', 'किसी बात पर झगड़ना'],
     ],
-    [
-      `(${WE}) [${OFTEN}] (fight|quarrel|argue) [sometimes] (over|about) (small|little|silly) [small] (things|matters|issues)`,
-    ],
+    [`(${WE}) [${OFTEN}] (fight|quarrel|argue) [sometimes] (over|about) (small|little|silly) (things|matters|issues)`],
     {
       mistakes: [
         M(
@@ -559,7 +561,7 @@ export const p3Teach: TeachItemInput[] = [
       ['taller', 'ज़्यादा लंबा'],
       ['than me', 'मुझसे'],
     ],
-    [`(brother|sister) is [much|a little] taller ${THAN_ME}`],
+    [`(brother is|sister is|my brothers) [much|a little] taller ${THAN_ME}`],
     {
       mistakes: [
         M(
@@ -572,6 +574,7 @@ export const p3Teach: TeachItemInput[] = [
           'My brother is taller than me.',
           "'long' चीज़ों की लंबाई के लिए है। क़द के लिए 'taller' बोलिए।",
         ),
+        M('is older than', 'My brother is taller than me.', "'older' उम्र के लिए है। क़द के लिए 'taller' बोलिए।"),
         M('taller (from|to)', 'My brother is taller than me.', "तुलना वाले 'से' के लिए 'than' बोलिए।"),
       ],
       byGroup: {
@@ -599,11 +602,12 @@ export const p3Teach: TeachItemInput[] = [
   ),
   T(
     'd2-t-closest',
-    "जिससे आप मन की हर बात कहते हैं, उसके लिए कहिए 'closest to'।",
+    "जिससे आपका सबसे ज़्यादा लगाव हो, उसके लिए कहिए 'closest to'।",
     'I am closest to my mother.',
     'मैं अपनी माँ के सबसे क़रीब हूँ।',
     [['closest to', 'के सबसे क़रीब']],
     [
+      `i (am|feel) [the|most|${VERY}] ${CLOSE_TO_MY} (${NO_FACT})`,
       `i (am|feel) [the|most|${VERY}] ${CLOSE_TO_MY} {closest} (${AFTER_PERSON})`,
       `i (am|feel) [the|most|${VERY}] ${CLOSE_TO_MY} {closest}`,
     ],
@@ -733,7 +737,7 @@ export const p3Teach: TeachItemInput[] = [
   ),
   T(
     'd2-t-playbro',
-    "किसके साथ क्या खेलते हैं, यह 'play' और 'with' से बताइए।",
+    "किसी के साथ खेलने की बात 'play' और 'with' से कहिए।",
     'I play badminton with my brother.',
     'मैं अपने भाई के साथ बैडमिंटन खेलता/खेलती हूँ।',
     [
@@ -787,7 +791,7 @@ export const p3Chat: ChatTurnInput[] = [
       'i have {siblings*} (in my family|at home)',
       `(have no|do not have|dont have|havent got|havent) [any|a] (${SIBLING}) but ${HAVE} {siblings*}`,
       `(have no|do not have|dont have|havent got|havent) [any|a] (${SIBLING})`,
-      '(only child|only son|only daughter|single child|none|i do not have any)',
+      '(only child|only son|only daughter|single child|none|do not have any|havent got any)',
       `${HAVE} {siblings} (${GOES_ON})`,
       `(${SIBLING}) (${GOES_ON})`,
       `(${NUMBER}) ${TOO_LONG}`,
@@ -798,6 +802,7 @@ export const p3Chat: ChatTurnInput[] = [
     mistakes: [
       ...SIBLING_MISTAKES,
       ...CHILDREN_MISTAKES,
+      ...missingPlural('kid', 'kids'),
       ...missingPlural('son', 'sons'),
       ...missingPlural('daughter', 'daughters'),
       {
@@ -819,6 +824,10 @@ export const p3Chat: ChatTurnInput[] = [
         explainHi: "'one' के बाद 'sister' में 's' नहीं लगता।",
         overridesAccept: true,
       },
+      M('have a {n} {who}', 'I have {n} {who}.', "गिनती से पहले 'a' नहीं लगाते।", {
+        ...OVERRIDE,
+        slotWords: { n: SEVERAL, who: ['brothers', 'sisters', 'children', 'kids', 'sons', 'daughters'] },
+      }),
       AM_HAVING,
       {
         pattern: 'i am (only|single) child',
@@ -843,7 +852,7 @@ export const p3Chat: ChatTurnInput[] = [
         accept: [
           'i have {siblings*} (at home|in my family)',
           `(no|do not have|dont have|havent got) [any|a] (${CHILD})`,
-          '(none|do not have any|not married|expecting)',
+          '(none|do not have any|havent got any|not married|unmarried|expecting)',
           `(i|we) (have got|have|only have) {siblings} (${GOES_ON})`,
           `(i|we) have {siblings} (a|one|1) (${CHILD}) and (a|one|1) (${CHILD})`,
           `(${CHILD}) (${GOES_ON})`,
@@ -863,7 +872,7 @@ export const p3Chat: ChatTurnInput[] = [
     modelAnswer: 'I am closest to my mother.',
     accept: [
       'i am closest to my {closest} (in the family|in my family)',
-      `${CLOSE_TO_MY} (mother|father|sister|brother) in law`,
+      `${CLOSE_TO_MY} (${NO_FACT})`,
       `${CLOSE_TO_MY} {closest} (${AFTER_PERSON})`,
       `${CLOSE_TO_MY} {closest}`,
       'my {closest} is [the] (closest|very close|my best friend)',
@@ -879,8 +888,8 @@ export const p3Chat: ChatTurnInput[] = [
 export const p3Story: StoryPart[] = [
   {
     id: 'd2-s-siblings',
-    en: 'I have {siblings}. In my family, I am closest to my {closest}. We sometimes fight, but we love each other very much.',
-    hi: 'मेरे {siblings} हैं। परिवार में मेरा सबसे ज़्यादा लगाव {closest} से है। हम कभी-कभी झगड़ते हैं, लेकिन एक-दूसरे से बहुत प्यार करते हैं।',
+    en: 'I have {siblings}. We sometimes fight, but we love each other very much. In my family, I am closest to my {closest}.',
+    hi: 'मेरे {siblings} हैं। हम कभी-कभी झगड़ते हैं, लेकिन एक-दूसरे से बहुत प्यार करते हैं। परिवार में मेरा सबसे ज़्यादा लगाव {closest} से है।',
     byGroup: {
       home: {
         en: 'I have {siblings}. My family keeps me busy all day. I am closest to my {closest}. We love each other very much.',

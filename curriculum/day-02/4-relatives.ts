@@ -1,35 +1,64 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T } from '../shorthands';
+import { M, OVERRIDE, T } from '../shorthands';
 import { jobWithoutArticle, jobWithWrongArticle } from './2-parents';
 import {
+  beforePlace,
   GRANDFATHER,
   GRANDMOTHER,
   GRANDPARENTS,
   NUMBER,
   OFTEN,
-  OVERRIDE,
+  OPENS_ANSWER,
   PASSED_AWAY,
   PLACE,
   VERY,
   WE,
 } from './phrases';
 
+const UNCLE = 'uncle|chacha|chachaji|chacha ji';
 const AUNT = 'aunt|aunty|auntie|chachi';
 const THEY = `${GRANDPARENTS}|they|grandfather and grandmother|grandmother and grandfather`;
 const FESTIVAL =
-  'diwali|deepawali|deepavali|dipawali|holi|eid|eid ul fitr|bakrid|ramzan|christmas|easter|dussehra|dasara|navratri|durga puja|chhath|chhath puja|chhat puja|raksha bandhan|rakshabandhan|rakhi|janmashtami|ganesh chaturthi|makar sankranti|lohri|baisakhi|gurpurab|pongal|onam|teej|karva chauth|shivratri';
+  'diwali|deepawali|deepavali|dipawali|holi|eid|eid ul fitr|bakrid|ramzan|christmas|easter|dussehra|dasara|navratri|durga puja|chhath|chhath puja|chhat puja|raksha bandhan|rakshabandhan|rakhi|janmashtami|ganesh chaturthi|makar sankranti|lohri|baisakhi|gurpurab|pongal|onam|teej|karva chauth|shivratri|bhai dooj|ram navami|muharram|bihu|ganpati|gudi padwa|ugadi|buddha purnima|guru nanak jayanti';
 const AFTER_FESTIVAL =
-  'together|with|every year|each year|at|in|as|the most|most|a lot|very|happily|festival|because|but|and we|and i|and it|we|i|it';
+  'together|with|every year|each year|at|in|as|the most|most|a lot|very|happily|festival|sir|madam|because|but|and we|and i|and it|we|i|it';
 // After "celebrate" these words begin something other than the name of a festival.
 const NOT_A_FESTIVAL =
-  'all|every|each|many|most|several|some|both|different|a|lots|any|no|it|them|our|this|these|festivals|with|together|at|in';
+  'all|every|each|many|most|several|some|both|different|a|lots|any|no|it|them|our|my|so|almost|two|three|birthdays|this|these|festivals|with|together|at|in';
+
+const AGES = 'sixty|seventy|seventy five|eighty|eighty five|ninety|60|65|70|75|80|85|90'.split('|');
+const ONE_GRANDPARENT = { ...OVERRIDE, slotWords: { who: `${GRANDMOTHER}|${GRANDFATHER}`.split('|') } };
+const THEY_LIVE = "'they' और 'grandparents' के साथ सीधा 'live' बोलिए।";
+const ONE_LIVES = "एक व्यक्ति की बात हो, तो 'lives' बोलिए।";
+const WE_CELEBRATE = "'हम मनाते हैं' के लिए सीधे 'we celebrate' बोलिए।";
 
 const FESTIVAL_MISTAKES = [
   M(
-    'we (celebrates|are celebrate|celebrating|celebration) {festival} [together]',
+    'we (celebrates|are celebrate|celebrating|celebration) {festival} (together|with|every year|at|and)',
     'We celebrate {festival} together.',
-    "'हम मनाते हैं' के लिए सीधे 'we celebrate' बोलिए।",
-    { ...OVERRIDE, slotWords: { festival: FESTIVAL.split('|').filter((name) => !name.includes(' ')) } },
+    WE_CELEBRATE,
+    OVERRIDE,
+  ),
+  M(
+    'we (celebrates|are celebrate|celebrating|celebration) {festival}',
+    'We celebrate {festival}.',
+    WE_CELEBRATE,
+    OVERRIDE,
+  ),
+  M(
+    '{whose} family celebrate {festival}',
+    'My family celebrates {festival}.',
+    "'my family' को एक मानते हैं, इसलिए 'celebrates' बोलिए।",
+    { ...OVERRIDE, slotWords: { whose: OPENS_ANSWER, festival: FESTIVAL.split('|') } },
+  ),
+  M(
+    'we make {festival}',
+    'We celebrate {festival}.',
+    "त्योहार 'मनाने' के लिए 'celebrate' बोलिए। 'make' का मतलब बनाना है।",
+    {
+      ...OVERRIDE,
+      slotWords: { festival: FESTIVAL.split('|') },
+    },
   ),
   M(
     'celebrate the {festival} (together|with|every year)',
@@ -83,15 +112,13 @@ export const p4Teach: TeachItemInput[] = [
       ['eighty', 'अस्सी'],
       ['years old', 'साल के'],
     ],
-    [`(${GRANDFATHER}) is {x} years (old|of age)`, `(${GRANDFATHER}) is (eighty|80)`],
+    [`(${GRANDFATHER}) is {x} years (old|of age)`, `(${GRANDFATHER}) is [an] (eighty|80)`],
     {
       mistakes: [
-        M(
-          'is {n} year old',
-          'My grandfather is {n} years old.',
-          "साल कई हैं, इसलिए 'years old' बोलिए, 'year old' नहीं।",
-          OVERRIDE,
-        ),
+        M('is {n} year old', 'My grandfather is {n} years old.', "साल कई हैं, इसलिए 'years old' बोलिए, 'year old' नहीं।", {
+          ...OVERRIDE,
+          slotWords: { n: AGES },
+        }),
         M(
           `(${GRANDFATHER}) (has|have|are|is of) {n} years`,
           'My grandfather is {n} years old.',
@@ -113,7 +140,7 @@ export const p4Teach: TeachItemInput[] = [
     ],
     [
       `(he|${GRANDFATHER}) [${OFTEN}] (goes for|goes out for|goes on|takes) a [morning] (walk|stroll)`,
-      `(he|${GRANDFATHER}) [${OFTEN}] (walks|goes walking) (every|daily|in the morning)`,
+      `(he|${GRANDFATHER}) [${OFTEN}] (walks|goes walking|goes for walks|goes out to walk) (every|daily|in the morning)`,
     ],
     {
       mistakes: [
@@ -162,11 +189,15 @@ export const p4Teach: TeachItemInput[] = [
       ['every summer', 'हर साल गर्मियों में'],
     ],
     [
-      `(${WE}|i) [${OFTEN}] (visit|go to see|go to meet|go to visit|go and see) (them|my grandparents|our grandparents)`,
+      `(${WE}|i) [${OFTEN}] (visit|go to see|go to meet|go to visit|go and see|go and meet|meet|pay a visit to) (them|my grandparents|our grandparents)`,
     ],
     {
       mistakes: [
-        M('visit to', 'We visit them every summer.', "'visit' के बाद 'to' नहीं आता। सीधे 'visit them' बोलिए।"),
+        M(
+          '(we|i) (visit|go to visit) to',
+          'We visit them every summer.',
+          "'visit' के बाद 'to' नहीं आता। सीधे 'visit them' बोलिए।",
+        ),
         M('we (visits|are visit)', 'We visit them every summer.', "'we' के साथ सीधा 'visit' बोलिए।"),
         M('every summers', 'We visit them every summer.', "'every' के बाद 's' नहीं लगता: 'every summer'।", OVERRIDE),
       ],
@@ -203,7 +234,10 @@ export const p4Teach: TeachItemInput[] = [
       ['uncle', 'चाचा, मामा'],
       ['runs a shop', 'दुकान चलाते हैं'],
     ],
-    ['uncle (runs|has|owns|keeps|manages) (a|an|one|his own) [{x}] (shop|store|business)', 'uncle is a shopkeeper'],
+    [
+      `(${UNCLE}) (runs|has|owns|keeps|manages) (a|an|one|his own) [{x}] (shop|store|business)`,
+      `(${UNCLE}) is a shopkeeper`,
+    ],
     {
       mistakes: [
         M('uncle (run|is run|have)', 'My uncle runs a shop.', "चाचा एक व्यक्ति हैं, इसलिए 'runs' बोलिए।"),
@@ -284,7 +318,7 @@ export const p4Teach: TeachItemInput[] = [
       ['at home', 'घर पर'],
     ],
     [
-      `(${WE}) [${OFTEN}] (make|prepare|cook) sweets (at home|at our home|in our house|in the house)`,
+      `(${WE}) [${OFTEN}] (make|prepare|cook) (sweets|sweet dishes|desserts|mithai) (at home|at our home|in our home|in our house|in the house)`,
       'at home we (make|prepare) sweets',
     ],
     {
@@ -333,7 +367,9 @@ export const p4Teach: TeachItemInput[] = [
       ['respect', 'आदर करना'],
       ['elders', 'बड़े-बुज़ुर्ग'],
     ],
-    [`(${WE}|i) [${OFTEN}] (respect|honour|honor) [our|my|the|all our] elders`],
+    [
+      `(${WE}|i) [${OFTEN}] (respect|honour|honor|show respect to|give respect to|have respect for) [our|my|the|all our] elders`,
+    ],
     {
       mistakes: [
         M('respect (to|of)', 'We respect our elders.', "'respect' के बाद 'to' या 'of' नहीं लगाते।"),
@@ -391,11 +427,13 @@ export const p4Chat: ChatTurnInput[] = [
       'they live (in|with|near|at) {x}',
       `(${THEY}) [both|all|also|still] (live|stay|lived|are living|are staying|used to live|are) [together|alone|here] (in|with|near|at|next to|close to|far) {x}`,
       `(${GRANDMOTHER}|${GRANDFATHER}|he|she) [also|still] (lives|stays|lived|is living|is staying|is) [alone|here] (in|with|near|at|next to|close to|far) {x}`,
-      '(live|lives|stay|stays) (here|nearby|next door|alone|abroad)',
+      '(live|lives|stay|stays) (here|nearby|next door|alone|abroad|upstairs|downstairs)',
+      `(${GRANDMOTHER}|${GRANDFATHER}) [ji] (live|stay|lives|stays) (in|with|near) {x}`,
       `(${PASSED_AWAY})`,
       `(do not have|dont have|have no|never met) [any|my] (${GRANDPARENTS})`,
       '(with us|with me|with my uncle|with my parents|with my family)',
-      'in (a|the|my|our|their) [small|native|own|same] (village|town|city|hometown|home town|house|home)',
+      'in (a|the|my|our|their) [small|native|own|same|ancestral|old] (village|town|city|hometown|home town|house|home)',
+      '(at|in) my {x} (place|house|home|village)',
       `(${PLACE})`,
     ],
     mistakes: [
@@ -405,32 +443,18 @@ export const p4Chat: ChatTurnInput[] = [
         explainHi: "'village' से पहले 'a' लगाइए: 'They live in a village'।",
         overridesAccept: true,
       },
-      {
-        pattern: `(${GRANDPARENTS}|they) (lives|are live|is live) in {place}`,
-        correction: 'They live in {place}.',
-        explainHi: "'they' और 'grandparents' के साथ सीधा 'live' बोलिए।",
-        slotWords: { place: PLACE.split('|') },
-        overridesAccept: true,
-      },
-      {
-        pattern: `(${GRANDPARENTS}|they) (lives|are live|is live) with {x}`,
-        correction: 'They live with {x}.',
-        explainHi: "'they' और 'grandparents' के साथ सीधा 'live' बोलिए।",
-        overridesAccept: true,
-      },
-      {
-        pattern: `(${GRANDPARENTS}|they) (lives|are live|is live) {x}`,
-        correction: 'They live {x}.',
-        explainHi: "'they' और 'grandparents' के साथ सीधा 'live' बोलिए।",
-        overridesAccept: true,
-      },
-      {
-        pattern: 'my {who} live with us',
-        correction: 'My {who} lives with us.',
-        explainHi: "एक व्यक्ति की बात हो, तो 'lives' बोलिए।",
-        slotWords: { who: ['grandmother', 'grandfather', 'grandma', 'grandpa'] },
-        overridesAccept: true,
-      },
+      ...beforePlace(`(${GRANDPARENTS}|they) (lives|are live|is live) in`, 'They live in', THEY_LIVE),
+      M(`(${GRANDPARENTS}|they) (lives|are live|is live) with {x}`, 'They live with {x}.', THEY_LIVE, OVERRIDE),
+      ...beforePlace('they living in', 'They live in', THEY_LIVE),
+      M(`(${GRANDPARENTS}|they) (lives|are live|is live) {x}`, 'They live {x}.', THEY_LIVE, OVERRIDE),
+      M(
+        'my {who} live in village',
+        'My {who} lives in a village.',
+        `${ONE_LIVES} 'village' से पहले 'a' भी लगाइए।`,
+        ONE_GRANDPARENT,
+      ),
+      ...beforePlace('my {who} live in', 'My {who} lives in', ONE_LIVES, ONE_GRANDPARENT),
+      M('my {who} live with {x}', 'My {who} lives with {x}.', ONE_LIVES, ONE_GRANDPARENT),
       {
         pattern: '(are died|are passed away|are expired|have expired)',
         correction: 'They have passed away.',
@@ -443,19 +467,21 @@ export const p4Chat: ChatTurnInput[] = [
   {
     id: 'd2-c-festival',
     askEn: 'Which festival do you celebrate with your family?',
-    hintHi: "परिवार के साथ आप कौन-सा त्योहार मनाते हैं? 'We celebrate' से शुरू कीजिए।",
+    hintHi: "आपके परिवार में कौन-सा त्योहार मनाया जाता है? 'We celebrate' से शुरू कीजिए।",
     modelAnswer: 'We celebrate Diwali together.',
     accept: [
       'every year we celebrate {festival} together',
       `(celebrate|celebrates) (${NOT_A_FESTIVAL}) [{x}]`,
-      `the festival of {festival} (${AFTER_FESTIVAL})`,
-      'the festival of {festival}',
-      `(celebrate|celebrates|festival is) [the] {festival} (${AFTER_FESTIVAL})`,
-      '(celebrate|celebrates|festival is) [the] {festival}',
-      `(${FESTIVAL}|new year|all festivals|all the festivals|all of them|do not celebrate)`,
+      // Two names in a row would run together in the story.
+      `(celebrate|celebrates) (${FESTIVAL}) (${FESTIVAL})`,
+      `(celebrate|celebrates) the festival of {festival} (${AFTER_FESTIVAL})`,
+      '(celebrate|celebrates) the festival of {festival}',
+      `(celebrate|celebrates|festival is) [the|only|mainly|mostly] {festival} (${AFTER_FESTIVAL})`,
+      '(celebrate|celebrates|festival is) [the|only|mainly|mostly] {festival}',
+      `(${FESTIVAL}|new year|all festivals|every festival|all the festivals|all of them|do not celebrate)`,
     ],
     mistakes: FESTIVAL_MISTAKES,
-    replyEn: 'Thank you for telling me. Time with family is always special.',
+    replyEn: 'Thank you for telling me. Any day with family can feel like a festival!',
     capture: ['festival'],
   },
 ];

@@ -1,13 +1,27 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T, V } from '../shorthands';
-import { CHILDREN, EACH_OTHER, MOTHER, OFTEN, OVERRIDE, PLACE, TOO_LONG, WE } from './phrases';
+import { M, OVERRIDE, T, V } from '../shorthands';
+import { beforePlace, CHILDREN, EACH_OTHER, MOTHER, NUMBER, OFTEN, PLACE, TOO_LONG, WE } from './phrases';
 
 const WE_OFTEN = `(${WE}) [${OFTEN}]`;
 const HOUSEWORK = 'housework|house work|household work|household chores|house chores|chores';
 const GAME = 'ludo|carrom|carom|cards|chess|cricket|badminton|games|board games';
 const WHEN =
   'in the evening|in the evenings|at night|every day|everyday|daily|every evening|every night|every sunday|on sundays|on sunday|on weekends|on the weekend|at the weekend|in our free time';
-const GOES_ON = 'and we|and then|and sometimes|and on|and in|and i|and it|but|because|we|i|it is';
+const GOES_ON =
+  'and we|and then|and sometimes|and on|and in|and at|and every|and after|and i|and it|and my|but|because|when|whenever|if|we|i|it is|sir|madam';
+// What families do together: the plain verb, then the two forms that learners put after "we".
+const VERBS = [
+  ['watch', 'watches', 'watching'],
+  ['go', 'goes', 'going'],
+  ['play', 'plays', 'playing'],
+  ['eat', 'eats', 'eating'],
+  ['cook', 'cooks', 'cooking'],
+  ['talk', 'talks', 'talking'],
+  ['sit', 'sits', 'sitting'],
+  ['pray', 'prays', 'praying'],
+  ['visit', 'visits', 'visiting'],
+  ['spend', 'spends', 'spending'],
+];
 const PLAIN_AFTER_WE = "'we' के साथ क्रिया सीधी बोलिए। न 's' लगाइए, न पहले 'are'।";
 const PAST_OF_GO = "बीती बात है, इसलिए 'go' की जगह 'went' बोलिए।";
 const PLACES = { ...OVERRIDE, slotWords: { place: PLACE.split('|') } };
@@ -195,8 +209,8 @@ export const p5Teach: TeachItemInput[] = [
       ['went', 'गए थे'],
     ],
     [
-      `last year (${WE}) (went to|had gone to|visited|travelled to|traveled to) {x}`,
-      `(${WE}) (went to|had gone to|visited|travelled to|traveled to) {x} last year`,
+      `last year (${WE}) (went to|went on a trip to|took a trip to|had gone to|visited|travelled to|traveled to) {x}`,
+      `(${WE}) (went to|went on a trip to|took a trip to|had gone to|visited|travelled to|traveled to) {x} last year`,
     ],
     {
       mistakes: [
@@ -236,7 +250,7 @@ export const p5Teach: TeachItemInput[] = [
       ['housework', 'घर का काम'],
     ],
     [
-      `(everyone helps|everybody helps|every one helps|we all help|all of us help|everyone lends a hand) [out] (with|in) [the] (${HOUSEWORK})`,
+      `(everyone helps|everybody helps|every one helps|we all help|all of us help|everyone lends a hand|everybody lends a hand) [out] (with|in) [the] (${HOUSEWORK})`,
     ],
     {
       mistakes: [
@@ -441,12 +455,17 @@ export const p5Chat: ChatTurnInput[] = [
   {
     id: 'd2-c-together',
     askEn: 'What do you and your family do together?',
-    hintHi: "आप परिवार के साथ मिलकर क्या करते हैं? खाना, टीवी, घूमना, कुछ भी बताइए। 'We' से शुरू कीजिए।",
+    hintHi: "आप सब मिलकर क्या करते हैं? खाना, टीवी, घूमना, कुछ भी बताइए। 'We' से शुरू कीजिए।",
     modelAnswer: 'We watch TV together.',
     accept: [
-      `we {together} (${WHEN}|and in the evening|and at night|and on sundays|and on weekends)`,
+      'we {together} (in the evening|and in the evening)',
       'we (do not|dont|never|rarely|hardly|cannot) (do|get|have|meet|live|spend|go|eat)',
+      // In "When we are free, we play cards" the first "we" is not the answer.
+      '(when|whenever|if) we {x} we {y}',
+      'we are (always|usually|mostly|all|very) {x}',
       `we [all] {together} (${GOES_ON})`,
+      `we [all] {together} (${WHEN})`,
+      `we [all] {together} (at|around|at around|at about) (${NUMBER})`,
       `we {x*} (${GOES_ON})`,
       `we ${TOO_LONG}`,
       'we [all] {together*}',
@@ -457,6 +476,7 @@ export const p5Chat: ChatTurnInput[] = [
       `(play|playing) (${GAME})`,
       '(eat|eating|have|having|cook|cooking) (dinner|lunch|food|together)',
       '(go|going) (out|shopping|for a walk)',
+      '(eating|talking|cooking|chatting|praying|travelling|traveling|shopping|singing|dancing|farming|gardening|nothing much|not much)',
     ],
     mistakes: [
       {
@@ -466,30 +486,9 @@ export const p5Chat: ChatTurnInput[] = [
         slotWords: { x: ['market', 'park', 'mall'] },
         overridesAccept: true,
       },
-      {
-        pattern: 'we [all] (watches|are watch|watching) {x}',
-        correction: 'We watch {x}.',
-        explainHi: PLAIN_AFTER_WE,
-        overridesAccept: true,
-      },
-      {
-        pattern: 'we [all] (goes|are go|going) {x}',
-        correction: 'We go {x}.',
-        explainHi: PLAIN_AFTER_WE,
-        overridesAccept: true,
-      },
-      {
-        pattern: 'we [all] (plays|are play|playing) {x}',
-        correction: 'We play {x}.',
-        explainHi: PLAIN_AFTER_WE,
-        overridesAccept: true,
-      },
-      {
-        pattern: 'we [all] (eats|are eat|eating) {x}',
-        correction: 'We eat {x}.',
-        explainHi: PLAIN_AFTER_WE,
-        overridesAccept: true,
-      },
+      ...VERBS.map(([verb, withS, withIng]) =>
+        M(`we [all] (${withS}|are ${verb}|${withIng}) {x}`, `We ${verb} {x}.`, PLAIN_AFTER_WE, OVERRIDE),
+      ),
       {
         pattern: 'we [all] has {x}',
         correction: 'We have {x}.',
@@ -515,16 +514,17 @@ export const p5Chat: ChatTurnInput[] = [
   {
     id: 'd2-c-trip',
     askEn: 'Where did you go on your last family trip?',
-    hintHi: "पिछली बार आप परिवार के साथ कहाँ घूमने गए थे? 'We went to' से शुरू कीजिए।",
+    hintHi: "पिछली बार आप सब कहाँ घूमने गए थे? 'We went to' से शुरू कीजिए।",
     modelAnswer: 'We went to Shimla.',
     accept: [
       'we went to {x}',
-      '(we|i|family|we all) [last] (went|had gone|travelled|traveled|drove) [together|with my family|on a trip|for a trip] (to|on|for) {x}',
+      '(we|i|family|we all) [last] (went|had gone|travelled|traveled|drove|flew|took a trip) [together|with my family|on a trip|for a trip] (to|on|for) {x}',
       '(we|i|family|we all) (visited|saw|went home|went abroad|went nowhere|stayed at home)',
       '(trip|holiday|vacation|it) was to {x}',
       '(never|have not|havent|did not|do not) [ever] (go|gone|been|went on|went anywhere|travel|travelled|traveled|take|taken|had)',
       'we [usually|always] go to {x} every (year|summer|winter)',
       'to (a|the|my|our) [native] (village|hometown|temple|beach|mountains|hills|hill station|zoo|grandparents)',
+      'to my {x} (house|home|place|village|wedding)',
       `(${PLACE}|taj mahal|nowhere)`,
     ],
     mistakes: [
@@ -547,19 +547,19 @@ export const p5Chat: ChatTurnInput[] = [
         ...OVERRIDE,
         slotWords: { place: PLACE.split('|').filter((name) => !name.includes(' ')) },
       },
-      {
-        pattern: 'visited to {place}',
-        correction: 'We visited {place}.',
-        explainHi: "'visited' के बाद 'to' नहीं आता।",
-        overridesAccept: true,
-      },
+      ...beforePlace('visited to', 'We visited', "'visited' के बाद 'to' नहीं आता।"),
+      ...beforePlace(
+        '(was went|were went|are went|had went|have went|did went) to',
+        'We went to',
+        "'गए थे' के लिए सिर्फ़ 'went' काफ़ी है। उससे पहले 'was' या 'had' मत लगाइए।",
+      ),
       {
         pattern: 'did not went',
         correction: 'We did not go anywhere.',
         explainHi: "'did not' के बाद 'go' आता है, 'went' नहीं।",
         overridesAccept: true,
       },
-      { pattern: 'we (go|goes|gone) to {x}', correction: 'We went to {x}.', explainHi: PAST_OF_GO },
+      ...beforePlace('we (go|goes|gone|goed) to', 'We went to', PAST_OF_GO, {}),
     ],
     replyEn: 'I hope your next family trip is a wonderful one!',
   },

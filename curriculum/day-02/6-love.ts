@@ -1,9 +1,21 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T, V } from '../shorthands';
-import { CHILDREN, EACH_OTHER, FATHER, MOTHER, OFTEN, OVERRIDE, PARENTS, QUALITY, TOO_LONG, VERY, WE } from './phrases';
+import { M, OVERRIDE, T, V } from '../shorthands';
+import {
+  CHILDREN,
+  EACH_OTHER,
+  FATHER,
+  MOTHER,
+  OFTEN,
+  OPENS_ANSWER,
+  PARENTS,
+  QUALITY,
+  TOO_LONG,
+  VERY,
+  WE,
+} from './phrases';
 
-const FAMILY_QUALITY = `${QUALITY}|small|big|close|close knit|joyful|important|precious|noisy|crazy|cute|cool`;
-const GOES_ON = 'and i|and we|and they|and it|and my|and everyone|but|because|i|we|they';
+const FAMILY_QUALITY = `${QUALITY}|small|big|close|close knit|joyful|important|precious|noisy|crazy|cute|cool|fantastic|excellent|superb|unique|blessed|lively|adorable|colourful|colorful`;
+const GOES_ON = 'and i|and we|and they|and it|and my|and everyone|but|because|i|we|they|sir|madam';
 
 export const p6Teach: TeachItemInput[] = [
   T(
@@ -71,6 +83,12 @@ export const p6Teach: TeachItemInput[] = [
           '(learned me|learnt me|taught to me)',
           'My parents taught me to be honest.',
           "'मुझे सिखाया' के लिए 'taught me' बोलिए।",
+        ),
+        M(
+          'to be honesty',
+          'My parents taught me to be honest.',
+          "'honesty' यानी ईमानदारी। 'ईमानदार' के लिए 'honest' बोलिए।",
+          OVERRIDE,
         ),
         M('me (to|be) honest', 'My parents taught me to be honest.', "'ईमानदार रहना' के लिए पूरा 'to be honest' बोलिए।"),
       ],
@@ -153,7 +171,7 @@ export const p6Teach: TeachItemInput[] = [
       ['comforts', 'दिलासा देता है'],
     ],
     [
-      '(when|whenever) i (am|feel|get) (sad|upset|unhappy|low) [then] my family [always] (comforts|consoles|supports|cheers) me',
+      '(when|whenever) i (am|feel|get) (sad|upset|unhappy|low) [then] my family [always] (comforts me|consoles me|supports me|cheers me|gives me comfort)',
       'family [always] (comforts|consoles|supports|cheers) me [up] (when|whenever) i (am|feel|get) (sad|upset|unhappy|low)',
     ],
     {
@@ -354,7 +372,7 @@ export const p6Teach: TeachItemInput[] = [
       ['for everything', 'हर चीज़ के लिए'],
     ],
     [
-      `i [${OFTEN}|want to|would like to] thank my (family|${PARENTS})`,
+      `i [${OFTEN}|want to|would like to] (thank|say thank you to|say thanks to|give thanks to) my (family|${PARENTS})`,
       `i am [${VERY}] (thankful|grateful) to my (family|${PARENTS})`,
     ],
     {
@@ -416,7 +434,7 @@ export const p6Chat: ChatTurnInput[] = [
     id: 'd2-c-word',
     askEn: 'How would you describe your family in one word?',
     hintHi: "एक शब्द में बताइए कि आपका परिवार कैसा है, जैसे 'loving', 'happy' या 'supportive'। 'My family is' से शुरू कीजिए।",
-    modelAnswer: 'My family is very loving.',
+    modelAnswer: 'My family is loving.',
     accept: [
       'in one word my family is {familyword}',
       `family (is|are) [${VERY}] {familyword} (${GOES_ON}|in one word)`,
@@ -424,20 +442,34 @@ export const p6Chat: ChatTurnInput[] = [
       `family (is|are) ${TOO_LONG}`,
       `(family is|family are|describe my family as|describe them as) [${VERY}] {familyword*}`,
       `(we are|i have|ours is|it is) (a|an) [${VERY}] {familyword} family`,
-      `(${FAMILY_QUALITY}|love|everything|best|strength|my world|my life|happiness|home)`,
+      `(${FAMILY_QUALITY}|love|everything|best|strength|my world|my life|happiness|home|togetherness|unity|support|blessing|heaven)`,
     ],
     mistakes: [
       {
-        pattern: 'my family [very] {x}',
+        pattern: '{whose} family [very|so] {x}',
         correction: 'My family is {x}.',
         explainHi: "'है' के लिए 'is' लगाइए: 'My family is…'।",
-        slotWords: { x: FAMILY_QUALITY.split('|') },
+        slotWords: { whose: OPENS_ANSWER, x: FAMILY_QUALITY.split('|') },
         overridesAccept: true,
       },
       {
         pattern: 'family is very (love|loveful)',
         correction: 'My family is very loving.',
         explainHi: "'प्यार करने वाला' के लिए 'loving' बोलिए।",
+        overridesAccept: true,
+      },
+      {
+        pattern: 'family is very much {x}',
+        correction: 'My family is very {x}.',
+        explainHi: "यहाँ 'बहुत' के लिए सिर्फ़ 'very' बोलिए, 'very much' नहीं।",
+        slotWords: { x: FAMILY_QUALITY.split('|') },
+        overridesAccept: true,
+      },
+      {
+        pattern: 'family is [very] {x}',
+        correction: 'My family is supportive.',
+        explainHi: "'साथ देने वाला' के लिए 'supportive' बोलिए, 'support' नहीं।",
+        slotWords: { x: ['support'] },
         overridesAccept: true,
       },
       {
@@ -453,17 +485,21 @@ export const p6Chat: ChatTurnInput[] = [
   {
     id: 'd2-c-love',
     askEn: 'Why do you love your family?',
-    hintHi: "आप अपने परिवार से प्यार क्यों करते हैं? 'I love my family because' से शुरू करके एक वजह बताइए।",
+    hintHi: "आपको अपने परिवार से प्यार क्यों है? 'I love my family because' से शुरू करके एक वजह बताइए।",
     modelAnswer: 'I love my family because they always support me.',
     accept: [
       'i love my family because they {x}',
-      `(they|we|parents) [all] [${OFTEN}|never] (love|support|help|care|take care|look after|understand|trust|respect|make|give|gave|stand|encourage|believe|listen|protect|guide|teach|taught|share|laugh|enjoy|have fun|have always|do everything|do so much|do a lot|did everything|did so much|did a lot|mean|keep|leave|stay|accept|motivate|raised)`,
+      `(they|we|parents) [all] [${OFTEN}|never] (love|support|help|care|take care|look after|understand|trust|respect|make|give|gave|stand|encourage|believe|listen|protect|guide|teach|taught|share|laugh|enjoy|have fun|have always|do everything|do so much|do a lot|did everything|did so much|did a lot|mean|keep|leave|stay|accept|motivate|raised|sacrifice|sacrificed|supported|helped|stood|made|work hard|worked hard)`,
       `(family|it|everyone|everybody|${MOTHER}|${FATHER}|husband|wife) [${OFTEN}|never] (loves|supports|helps|cares|takes care|looks after|understands|trusts|makes|gives|stands|encourages|believes|protects|means|keeps)`,
       `(they are|we are|family is|parents are|everyone is|it is) [all|always] [${VERY}] (${FAMILY_QUALITY}|there|with me|together|my|everything|the best)`,
       `i [${OFTEN}] (feel|am) [${VERY}] (safe|happy|good|loved|comfortable|secure|nothing without)`,
       'i (can|cannot) (share|talk|trust|depend|live without|be myself)',
       'because of (their|the|my) {x}',
-      'because they {x}',
+      'because (they|we|my|our|he|she|it|everyone|family|without) {x}',
+      'because i (am|can|get|have|learn|learned|learnt|trust|need|belong|owe|enjoy) {x}',
+      `(${CHILDREN}|${PARENTS}|${MOTHER}|${FATHER}|husband|wife) (is|are) (my|everything|always)`,
+      '(love them|love my family) for {x}',
+      'without (them|my family) i {x}',
     ],
     mistakes: [
       {
@@ -488,6 +524,29 @@ export const p6Chat: ChatTurnInput[] = [
         pattern: 'they [always] (care|cares|take care|takes care) me',
         correction: 'I love my family because they take care of me.',
         explainHi: "'मेरा ध्यान रखते हैं' के लिए 'take care of me' बोलिए।",
+        overridesAccept: true,
+      },
+      ...['care', 'take', 'make', 'give', 'understand'].map((verb) =>
+        M(
+          `they [always] ${verb}s {x}`,
+          `I love my family because they ${verb} {x}.`,
+          `'they' के साथ '${verb}' में 's' नहीं लगता।`,
+          OVERRIDE,
+        ),
+      ),
+      ...['support', 'love', 'help'].map((verb) =>
+        M(
+          `because my family [always] ${verb} me`,
+          `Because my family ${verb}s me.`,
+          `'my family' को एक मानते हैं, इसलिए '${verb}s' बोलिए।`,
+          OVERRIDE,
+        ),
+      ),
+      {
+        pattern: 'they [very|so] {x}',
+        correction: 'I love my family because they are {x}.',
+        explainHi: "'हैं' के लिए 'they' के बाद 'are' लगाइए।",
+        slotWords: { x: QUALITY.split('|') },
         overridesAccept: true,
       },
       {

@@ -1,31 +1,36 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T, V } from '../shorthands';
+import { M, OVERRIDE, T, V } from '../shorthands';
 import {
+  A_JOBS,
   A_PERSON_HI,
   A_VERY,
   AGE,
   AGES,
-  MYSELF_MISTAKE,
+  amAnd,
+  besideThePoint,
+  CAN_HI,
+  I_HAVE_AGE_HI,
+  NAME_MISTAKES,
   NEEDS_AM_HI,
-  noAnswer,
-  OVERRIDE,
+  needsAm,
   PERSON,
+  QUALITIES,
+  SIR,
+  STATES,
   VERY,
+  YEARS,
 } from './phrases';
 
 const HOMETOWN = '(hometown|home town|native place|town|city|native town|home city)';
 
-const NAME_MISTAKES = [
-  MYSELF_MISTAKE,
-  M('my name {name}', 'My name is {name}.', "हिंदी के 'है' की जगह 'is' लगाइए: 'My name is'।"),
-];
+const MARRIED_HI = "'marriage' का मतलब शादी है और 'marry' का शादी करना। शादीशुदा को 'married' कहते हैं।";
 
-const YEARS = AGES.map((age) => `${age} years`);
-const I_HAVE_HI = "उम्र 'I am' से बताते हैं, 'I have' से नहीं।";
+const A_NATURE = ['a very', 'a good', ...QUALITIES.flatMap((quality) => [`a ${quality}`, `an ${quality}`])];
+const ABOUT = '[about|around|almost|nearly|only|just|now|already]';
 
 const AGE_MISTAKES = [
-  M('i have {age} years old', 'I am {age} years old.', I_HAVE_HI, OVERRIDE),
-  M('i have {age}', 'I am {age} old.', I_HAVE_HI, { ...OVERRIDE, slotWords: { age: YEARS } }),
+  M('i have {age} years old', 'I am {age} years old.', I_HAVE_AGE_HI, { ...OVERRIDE, slotWords: { age: AGES } }),
+  M('i have {age}', 'I am {age} old.', I_HAVE_AGE_HI, { ...OVERRIDE, slotWords: { age: YEARS } }),
   M('i am {age} year old', 'I am {age} years old.', "साल एक से ज़्यादा हैं, इसलिए 'year' नहीं, 'years' बोलिए।", {
     ...OVERRIDE,
     slotWords: { age: AGES },
@@ -34,6 +39,12 @@ const AGE_MISTAKES = [
     ...OVERRIDE,
     slotWords: { age: YEARS },
   }),
+  M(
+    'my age is {age} years old',
+    'I am {age} years old.',
+    "'years old' के साथ 'I am' बोलते हैं, 'My age is' नहीं।",
+    OVERRIDE,
+  ),
   M('i {age} years old', 'I am {age} years old.', NEEDS_AM_HI, { ...OVERRIDE, slotWords: { age: AGES } }),
 ];
 
@@ -42,6 +53,18 @@ const FROM_MISTAKES = [
     'i [am] (belong|belongs) from {city}',
     'I am from {city}.',
     "'belong from' गलत है। अपनी जगह बताने के लिए 'I am from' बोलिए।",
+    OVERRIDE,
+  ),
+  M(
+    'i am (belong|belongs|belonging) to {city}',
+    'I belong to {city}.',
+    "'belong' से पहले 'am' नहीं लगता। 'I belong to' या 'I am from' बोलिए।",
+    OVERRIDE,
+  ),
+  M(
+    'i am coming from {city}',
+    'I come from {city}.',
+    "'I am coming from' का मतलब है कि अभी वहाँ से आना हो रहा है। अपनी जगह बताने के लिए 'I come from' बोलिए।",
     OVERRIDE,
   ),
   M('i from {city}', 'I am from {city}.', NEEDS_AM_HI, OVERRIDE),
@@ -60,7 +83,7 @@ export const p1Teach: TeachItemInput[] = [
     'My name is Kiran.',
     'मेरा नाम किरण है।',
     [['name', 'नाम']],
-    ['my (name is|names) {name}'],
+    [`my (name is|names) {name} ${SIR}`, 'my (name is|names) {name}', 'i am kiran'],
     { capture: ['name'], mistakes: NAME_MISTAKES },
   ),
   T(
@@ -72,7 +95,7 @@ export const p1Teach: TeachItemInput[] = [
       ['friends', 'दोस्त'],
       ['call', 'बुलाना'],
     ],
-    ['friends [all|usually|just] call me {x}'],
+    ['friends [all|usually|just] call me {x}', 'i am called {x} by my friends'],
     {
       mistakes: [
         M(
@@ -85,6 +108,7 @@ export const p1Teach: TeachItemInput[] = [
           'My friends call me {name}.',
           "किसी नाम से बुलाने के लिए 'call' आता है, 'say' या 'tell' नहीं।",
         ),
+        M('friends call to me {name}', 'My friends call me {name}.', "'call' के बाद सीधे 'me' आता है, बीच में 'to' नहीं।"),
       ],
     },
   ),
@@ -94,16 +118,16 @@ export const p1Teach: TeachItemInput[] = [
     'I am 25 years old.',
     'मैं पच्चीस साल का/की हूँ।',
     [['years old', 'साल की उम्र का']],
-    ['i am {age} years (old|of age)', 'my age is {age} years', `(i am|my age is) ${AGE}`],
+    ['i am {age} years (old|of age)', 'my age is {age} years', 'my age is {age}', `i am ${AGE}`],
     { capture: ['age'], mistakes: AGE_MISTAKES },
   ),
   T(
     'd3-t-from',
-    "आप कहाँ के हैं, यह 'I am from' से बताइए। अपने शहर या राज्य का नाम लगा सकते हैं।",
+    "आप कहाँ से हैं, यह 'I am from' से बताइए। चाहें तो अपने शहर या राज्य का नाम लगाइए।",
     'I am from Bihar.',
     'मैं बिहार से हूँ।',
     [['from', 'से']],
-    ['i (am|come) [originally] from {city}', 'i belong to {city}'],
+    [`i am from {city} ${SIR}`, 'i (am|come) [originally] from {city}', 'i belong to {city}'],
     { capture: ['city'], mistakes: FROM_MISTAKES },
   ),
   T(
@@ -116,12 +140,13 @@ export const p1Teach: TeachItemInput[] = [
     {
       mistakes: [
         M('i [am] born in {place}', 'I was born in {place}.', "जन्म बीते समय की बात है, इसलिए 'I was born' बोलते हैं।"),
+        M('i [was|am] borned in {place}', 'I was born in {place}.', "'born' में 'ed' नहीं लगता: 'I was born'।"),
       ],
     },
   ),
   T(
     'd3-t-livenow',
-    "आजकल आप जहाँ रहते हैं, वह जगह 'I live in' से बताइए।",
+    "आजकल आपका घर जहाँ है, वह जगह 'I live in' से बताइए।",
     'Now I live in Lucknow.',
     'अब मैं लखनऊ में रहता/रहती हूँ।',
     [
@@ -139,7 +164,7 @@ export const p1Teach: TeachItemInput[] = [
   ),
   T(
     'd3-t-speak',
-    "आप कौन-सी भाषा बोलते हैं, यह 'I speak' से बताइए।",
+    "अपनी बोलचाल की भाषा 'I speak' से बताइए।",
     'I speak Hindi at home.',
     'मैं घर पर हिंदी बोलता/बोलती हूँ।',
     [
@@ -154,12 +179,13 @@ export const p1Teach: TeachItemInput[] = [
       mistakes: [
         M('i am speak', 'I speak Hindi at home.', "रोज़ की बात में 'I speak' बोलते हैं, बीच में 'am' नहीं लगाते।"),
         M('hindi (in|on) home', 'I speak Hindi at home.', "'घर पर' के लिए 'at home' बोलते हैं।"),
+        M('i speaks', 'I speak Hindi at home.', "'I' के साथ 'speak' आता है, 'speaks' नहीं।"),
       ],
     },
   ),
   T(
     'd3-t-learning',
-    "जो चीज़ आप इन दिनों सीख रहे हैं, उसके लिए 'I am learning' बोलिए।",
+    "इन दिनों कुछ सीखना चल रहा हो, तो उसके लिए 'I am learning' बोलिए।",
     'I am learning English.',
     'मैं अंग्रेज़ी सीख रहा/रही हूँ।',
     [['am learning', 'सीख रहा/रही हूँ']],
@@ -177,24 +203,25 @@ export const p1Teach: TeachItemInput[] = [
   ),
   T(
     'd3-t-married',
-    "शादी नहीं हुई हो तो 'I am not married' बोलिए। हो चुकी हो तो 'not' हटाकर 'I am married' बोलिए।",
-    'I am not married.',
-    'मैं शादीशुदा नहीं हूँ।',
+    "शादी हो चुकी हो तो 'I am married' बोलिए। न हुई हो तो 'I am not married' बोलिए।",
+    'I am married.',
+    'मैं शादीशुदा हूँ।',
     [['married', 'शादीशुदा']],
-    ['i am [not|not yet|happily] married', 'i am [still] (single|unmarried)'],
+    ['i am [not|not yet|happily|a] married', 'i am [still] (single|unmarried)'],
     {
       mistakes: [
-        M(
-          'i am not (marriage|marry)',
-          'I am not married.',
-          "'marriage' का मतलब शादी है और 'marry' का शादी करना। शादीशुदा को 'married' कहते हैं।",
-        ),
+        M('i am (marriage|marry)', 'I am married.', MARRIED_HI),
+        needsAm('married', 'I am married.'),
+        M('i am not (marriage|marry)', 'I am not married.', MARRIED_HI),
       ],
       byGroup: {
         study: V(
           'I am still single.',
           'मेरी अभी तक शादी नहीं हुई है।',
-          ['i am [still] (single|unmarried|not married|not yet married)'],
+          [
+            'i am [still] (single|unmarried|not married|not yet married)',
+            'i (have not|havent) [yet] [got|gotten] married',
+          ],
           [
             ['still', 'अभी तक'],
             ['single', 'जिसकी शादी न हुई हो'],
@@ -208,20 +235,25 @@ export const p1Teach: TeachItemInput[] = [
     'd3-t-simple',
     "आपको दिखावा पसंद नहीं, तो खुद को 'a simple person' कहिए।",
     'I am a simple person.',
-    'मैं एक सादा इंसान हूँ।',
+    'मैं एक साधारण इंसान हूँ।',
     [
-      ['simple', 'सादा'],
+      ['simple', 'साधारण, सीधा-सादा'],
       ['person', 'इंसान'],
     ],
     [`i am ${A_VERY} (simple|ordinary) ${PERSON}`],
-    { mistakes: [M(`i am [very] simple ${PERSON}`, 'I am a simple person.', A_PERSON_HI)] },
+    {
+      mistakes: [
+        M(`i am [very] simple ${PERSON}`, 'I am a simple person.', A_PERSON_HI),
+        needsAm('a simple', 'I am a simple person.'),
+      ],
+    },
   ),
   T(
     'd3-t-hometown',
-    "जिस शहर में आप पले-बढ़े, उसे 'my hometown' कहते हैं।",
+    "जिस शहर में आपका बचपन बीता, उसे 'my hometown' कहते हैं।",
     'Patna is my hometown.',
     'पटना मेरा अपना शहर है।',
-    [['hometown', 'अपना शहर, जहाँ पले-बढ़े']],
+    [['hometown', 'अपना शहर, जहाँ बचपन बीता']],
     [`{x} is my [own] ${HOMETOWN}`, `my [own] ${HOMETOWN} is patna`],
   ),
   T(
@@ -237,6 +269,7 @@ export const p1Teach: TeachItemInput[] = [
     {
       mistakes: [
         M(`my ${HOMETOWN} very beautiful`, 'My hometown is very beautiful.', "हिंदी के 'है' की जगह 'is' लगाना ज़रूरी है।"),
+        M('is very beauty', 'My hometown is very beautiful.', "'beauty' का मतलब सुंदरता है। सुंदर को 'beautiful' कहते हैं।"),
       ],
     },
   ),
@@ -287,6 +320,7 @@ export const p1Teach: TeachItemInput[] = [
           'Hello everyone, I am {name}.',
           "नाम से पहले 'myself' नहीं, 'I am' बोलिए।",
         ),
+        needsAm('kiran', 'Hello everyone, I am Kiran.'),
       ],
     },
   ),
@@ -296,7 +330,7 @@ export const p1Teach: TeachItemInput[] = [
     'My full name is Kiran Sharma.',
     'मेरा पूरा नाम किरण शर्मा है।',
     [['full name', 'पूरा नाम']],
-    ['my (full|complete) (name is|names) {name}'],
+    ['my (full|complete) (name is|names) {name}', '{name} is my full name'],
     { mistakes: [M('my full name {name}', 'My full name is {name}.', "नाम से पहले 'is' लगाइए: 'My full name is'।")] },
   ),
   T(
@@ -312,6 +346,7 @@ export const p1Teach: TeachItemInput[] = [
     {
       mistakes: [
         M('you can (call to|say|tell) me {name}', 'You can call me {name}.', "नाम से बुलाने के लिए सीधे 'call me' बोलते हैं।"),
+        M('you can (to call|calling) me {name}', 'You can call me {name}.', CAN_HI),
       ],
     },
   ),
@@ -319,7 +354,7 @@ export const p1Teach: TeachItemInput[] = [
     'd3-t-connect',
     "फ़ोन या वीडियो कॉल पर किसी से पहली बार जुड़ें तो 'connect with you' बोलिए।",
     'I am happy to connect with you.',
-    'मुझे आपसे जुड़कर खुशी हुई।',
+    'मुझे आपसे जुड़कर खुशी हो रही है।',
     [
       ['happy', 'खुश'],
       ['connect', 'जुड़ना'],
@@ -329,6 +364,11 @@ export const p1Teach: TeachItemInput[] = [
       mistakes: [
         M('i happy to', 'I am happy to connect with you.', NEEDS_AM_HI),
         M('connect [from] you', 'I am happy to connect with you.', "'आपसे जुड़ना' के लिए 'connect with you' बोलते हैं।"),
+        M(
+          'happy (for connect|to connecting|to connected)',
+          'I am happy to connect with you.',
+          "'happy' के बाद 'to connect' बोलिए।",
+        ),
       ],
     },
   ),
@@ -341,19 +381,43 @@ export const p1Chat: ChatTurnInput[] = [
     hintHi: "अब बातचीत शुरू करते हैं। 'My name is' से शुरू करके पूरे वाक्य में अपना नाम बताइए।",
     modelAnswer: 'My name is Kiran.',
     accept: [
-      'my (name is|names|full name is|first name is|good name is) {name}',
+      // The empty first choice matches nothing and keeps the closing words out of the hint frame.
+      'my (name is|names|full name is|first name is) {name} (|and|but|i|sir|madam|maam|mam|ji|nice|what|how|thank you|from)',
+      'my (name is|names|full name is|first name is) {name}',
+      '(call me|calls me|i am called|i am|this is|it is|the name is) {name} (sir|madam|maam|mam|ji|nice|what|how|thank you)',
       '(call|calls) me {name}',
-      '(i am called|i am|this is|it is|the name is) {name}',
       '{name} is my name',
+      '(i am called|i am|this is|it is|the name is) {name}',
     ],
     mistakes: [
       ...NAME_MISTAKES,
-      noAnswer('I am Kiran.'),
-      M('i am {x}', 'My name is Kiran.', "यहाँ हाल नहीं, नाम पूछा गया है। 'My name is' के बाद अपना नाम बोलिए।", {
-        ...OVERRIDE,
-        slotWords: { x: ['fine', 'good', 'fine thank you'] },
-      }),
+      M(
+        'my good name is {name}',
+        'My name is {name}.',
+        "'शुभ नाम' को 'good name' नहीं कहते। सिर्फ़ 'My name is' बोलिए।",
+        OVERRIDE,
+      ),
       M('(i|me|mine) name is {name}', 'My name is {name}.', "'मेरा नाम' के लिए 'my name' बोलते हैं।"),
+      ...besideThePoint(
+        'My name is Kiran.',
+        "यहाँ नाम पूछा गया है। 'My name is' के बाद अपना नाम बोलिए।",
+        amAnd([
+          'from',
+          'in',
+          'at',
+          ...A_NATURE,
+          'the',
+          'not',
+          'very',
+          'going',
+          'doing',
+          'working',
+          'learning',
+          'living',
+          ...AGES,
+        ]),
+        [...STATES, 'good', 'happy', ...A_JOBS],
+      ),
     ],
     replyEn: 'Nice to meet you, {name}!',
     capture: ['name'],
@@ -365,17 +429,36 @@ export const p1Chat: ChatTurnInput[] = [
     modelAnswer: 'I am 25 years old.',
     accept: [
       'i am {age} years (old|of age)',
-      'my age is {age} years',
-      'my age is {age} now',
-      '(my age is|i turned|i just turned|i have just turned) {age}',
+      `(i am|my age is|i turned|just turned|have turned) ${ABOUT} [a|an] {age} (years|year old)`,
+      '{age} years old',
+      `i am (a|an|from) {x} [and] i am ${ABOUT} {age}`,
+      // These would not fit "I am ... years old".
+      `i am (not|going to be|turning|about to turn|about to be|over|above|under|in my) ${AGE}`,
+      `i am (a|an|not|very|in|fine) [{x}] [{y}] ${AGE}`,
+      'in my [early|mid|late] (twenties|thirties|forties|fifties|sixties|20s|30s|40s|50s|60s)',
+      `(i am|my age is|i turned|just turned|have turned) ${ABOUT} {age} (now|today|this|last|next|only|already|yesterday|sir|madam|maam|mam|ji)`,
+      `(my age is|i turned|just turned|have turned) ${ABOUT} {age}`,
+      `i am ${ABOUT} {age}`,
       AGE,
     ],
     mistakes: [
       ...AGE_MISTAKES,
-      M(
-        'i am (fine|good)',
+      ...besideThePoint(
         'I am 25 years old.',
-        "'How are you' में हाल पूछते हैं, पर 'How old are you' में उम्र। यहाँ उम्र बताइए।",
+        "'How old are you' में उम्र पूछते हैं। 'I am' के बाद अपनी उम्र बोलिए, फिर 'years old'।",
+        amAnd(['from', 'at', ...A_NATURE, 'going to the', 'going home', 'doing', 'working', 'learning', 'living']),
+        [
+          ...STATES,
+          ...QUALITIES,
+          'good',
+          'very good',
+          'very well',
+          'old',
+          'very old',
+          'young',
+          'very young',
+          ...A_JOBS,
+        ],
       ),
     ],
     replyEn: 'Thank you! Every age is a good age to learn.',
@@ -387,10 +470,11 @@ export const p1Chat: ChatTurnInput[] = [
     hintHi: "'I am from' के बाद अपने गाँव, शहर या राज्य का नाम बोलिए।",
     modelAnswer: 'I am from Bihar.',
     accept: [
-      'i am from {city} (originally|sir|madam|maam)',
+      'i am from {city} (|originally|sir|madam|maam|mam|ji|which|district|only)',
+      '(state|city|district|town|village) of {city}',
       // These stand before the plain "from", so that "a small village near Gaya" gives Gaya.
       '(village|town|city|place) (called|named) {city}',
-      '(from|to) a [small|little|big] (village|town|city) (near|in|of|close to) {city}',
+      '(from|to|in) a [small|little|big] (village|town|city|place) (near|in|close to) {city}',
       'from {city} near',
       'from {city}',
       '(i belong to|native of) {city}',

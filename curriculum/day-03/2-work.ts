@@ -1,18 +1,27 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T, V } from '../shorthands';
+import { M, OVERRIDE, T, V } from '../shorthands';
 import {
   A_JOB_HI,
+  AGES,
   AM_LIKE_HI,
+  amAnd,
+  besideThePoint,
   DO_NOT_HI,
+  factAfter,
   GOOD_AT_HI,
   JOBS,
   LIKE,
   NEEDS_AM_HI,
+  needsA,
+  needsAm,
+  needsIs,
+  needsNot,
   OCCUPATION,
-  OVERRIDE,
+  plainVerb,
+  STATES,
   VERY,
   WANT_TO,
-  WANT_TO_HI,
+  wantTo,
 } from './phrases';
 
 const NEAR =
@@ -27,27 +36,30 @@ const WELL = '[very|really] (well|nicely)';
 
 const NEAR_HI = "'के पास' के लिए सिर्फ़ 'near' बोलिए। इसके बाद 'from' या 'of' नहीं लगता।";
 const IS_NOT_HI = "'नहीं है' के लिए 'is not' बोलते हैं। 'is' छोड़िए मत।";
+const DAYS_HI = "दिन एक से ज़्यादा हैं, इसलिए 'day' नहीं, 'days' बोलिए।";
+const A_WEEK_HI = "'हफ़्ते में' के लिए 'a week' बोलते हैं।";
+const TIRED_HI = "'थक जाना' के लिए 'I get tired' बोलते हैं।";
+const HAPPY_WITH_HI = "यहाँ 'से' के लिए 'with' आता है: 'happy with'।";
+const FOR_FAMILY_HI = "'के लिए' को 'for' कहते हैं: 'for my family'।";
 const ARE_HI = "कई लोगों की बात हो तो 'is' नहीं, 'are' लगता है।";
 
-// The work fact holds its own verb ("work in a bank"), so it is taken only beside words that mark the answer:
-// "I" with any words after it would take "I do not know" too.
 const THESE_DAYS = '(these days|nowadays|at present|right now|currently|presently|at the moment)';
-const WORK_FACT = [`i {work*} ${THESE_DAYS}`, `${THESE_DAYS} i {work*}`, 'i {work*} for a living'];
-
-/** Whatever the life group, a learner may study, have a job, run a shop or keep house. */
-const ANY_WORK = [
-  'i [also|currently|just|mostly] (work|study|teach|sell|drive|run|own|manage|repair|deliver|stitch|farm|grow|make|supply|handle)',
-  'i am [currently|still|also|not] (working|studying|teaching|running|preparing|pursuing|training|driving|selling)',
-  `(i am|as) (a|an|the) [{x}] ${OCCUPATION}`,
-  'i (have|do|am doing|am in|am looking for|am searching for) [{x}] (job|business|shop|store|farming|service|work|course|degree|internship|housework)',
-  'i do not (work|have a job|have any job|have work)',
-  'i am (retired|unemployed|jobless|self employed|employed|between jobs)',
-  'i am in [the|a] (army|police|railways|sales|marketing|college|school|class)',
-  'i (look after|take care of) {x}',
-  'i (stay at|am at|stay) home',
-  'i go to [the|a|my] (college|school|university|office|work|shop)',
-  'my (job|work|business|profession) is {x}',
+// The fact holds its own verb ("work in a bank"), so it is whatever follows "I".
+const WORK_FACT = [
+  `i {work*} ${THESE_DAYS}`,
+  ...factAfter('i (am from|come from|live in|like my|love my) {x} [and] i', 'work'),
+  ...factAfter('i [currently|now]', 'work', '(for a living|now)'),
 ];
+
+/** Answers that do not start with "I". Whatever the life group, a learner may study, have a job or run a shop. */
+const OTHER_WORK = [
+  'my (job|work|business|profession) is {x}',
+  `(a|an) [{x}] ${OCCUPATION}`,
+  '(farming|teaching|driving|tailoring|private job|government job|looking for a job)',
+];
+const WORKPLACES =
+  'office|bank|shop|factory|company|private company|hospital|hotel|restaurant|mall|call centre|call center'.split('|');
+const WORK_HI = "रोज़ के काम के लिए 'I' के बाद सीधे काम वाला शब्द बोलिए, बिना 'am', 's' या 'ing' के।";
 
 const SUBJECT =
   '(commerce|science|arts|maths|math|mathematics|english|hindi|history|geography|economics|physics|chemistry|' +
@@ -56,7 +68,9 @@ const SUBJECT =
 
 const YES_OR_NO = [
   '(yes|yeah|of course|absolutely|definitely)',
-  'no i do not',
+  'no',
+  'i do not (work|have a job|have any job)',
+  `i ${LIKE} (teaching|driving|selling|cooking|farming|helping|learning|meeting)`,
   '(not really|not much|not very much|not at all|not always|very much|a little|sometimes)',
   'i (do not|do not really|never) (like|love|enjoy) (it|them|my|the|this|studying|working)',
   'i (hate|dislike) (it|them|my|the|this|studying|working)',
@@ -67,7 +81,7 @@ const YES_OR_NO = [
 export const p2Teach: TeachItemInput[] = [
   T(
     'd3-t-work',
-    "आप कहाँ काम करते हैं, यह 'I work in' से बताइए।",
+    "अपने काम की जगह 'I work in' से बताइए।",
     'I work in an office.',
     'मैं एक दफ़्तर में काम करता/करती हूँ।',
     [
@@ -92,13 +106,14 @@ export const p2Teach: TeachItemInput[] = [
           ['i (study|am studying) (at|in) [a|the] college', 'i go to [a] college'],
           [['study', 'पढ़ाई करना']],
           {
-            situationHi: "आप कहाँ पढ़ते हैं, यह 'I study at' से बताइए।",
+            situationHi: "अपनी पढ़ाई की जगह 'I study at' से बताइए।",
             mistakes: [
               M(
                 'i (read|am study) (in|at)',
                 'I study at a college.',
                 "पढ़ाई करने के लिए 'I study' बोलिए, बिना 'am' के। 'read' किताब या अखबार पढ़ने के लिए है।",
               ),
+              M('i studies', 'I study at a college.', "'I' के साथ 'study' आता है, 'studies' नहीं।"),
             ],
           },
         ),
@@ -109,7 +124,17 @@ export const p2Teach: TeachItemInput[] = [
             'i (look after|take care of|care for|manage) (my|the|our) (home|house|family) and [my|the|our] (family|home|house)',
           ],
           [['look after', 'देखभाल करना']],
-          { situationHi: "घर सँभालना भी बड़ा काम है। इसे 'I look after' से बताइए।" },
+          {
+            situationHi: "घर सँभालना भी बड़ा काम है। इसे 'I look after' से बताइए।",
+            mistakes: [
+              M(
+                'i (look|care) my',
+                'I look after my home and family.',
+                "देखभाल के लिए पूरा 'look after' बोलिए। अकेले 'look' का मतलब देखना है।",
+              ),
+              plainVerb('look', 'I look after my home and family.'),
+            ],
+          },
         ),
         trade: V(
           'I run a small shop.',
@@ -119,7 +144,14 @@ export const p2Teach: TeachItemInput[] = [
             ['run', 'चलाना'],
             ['shop', 'दुकान'],
           ],
-          { situationHi: "दुकान या कारोबार चलाने के लिए 'I run' बोलते हैं।" },
+          {
+            situationHi: "दुकान या कारोबार चलाने के लिए 'I run' बोलते हैं।",
+            mistakes: [
+              M('i drive a', 'I run a small shop.', "'drive' गाड़ी चलाने के लिए है। दुकान चलाने के लिए 'run' बोलिए।"),
+              needsA('run small shop', 'I run a small shop.'),
+              plainVerb('run', 'I run a small shop.'),
+            ],
+          },
         ),
       },
     },
@@ -148,6 +180,7 @@ export const p2Teach: TeachItemInput[] = [
           'I work as an accountant.',
           "पेशा बताने के लिए 'as' लगता है। 'like' का मतलब 'की तरह' होता है।",
         ),
+        plainVerb('work', 'I work as an accountant.'),
       ],
       byGroup: {
         study: V(
@@ -155,21 +188,33 @@ export const p2Teach: TeachItemInput[] = [
           'मैं कॉमर्स का/की विद्यार्थी हूँ।',
           ['i am (a|an) {x} student', 'i am a student of {x}', 'i study commerce'],
           [['student', 'विद्यार्थी']],
-          { situationHi: "अपना विषय 'student' से पहले बोलिए, जैसे 'a commerce student'।" },
+          {
+            situationHi: "अपना विषय 'student' से पहले बोलिए, जैसे 'a commerce student'।",
+            mistakes: [
+              M('i am commerce student', 'I am a commerce student.', A_JOB_HI),
+              needsAm('a commerce', 'I am a commerce student.'),
+            ],
+          },
         ),
         home: V(
           'I am a homemaker.',
           'मैं एक गृहिणी हूँ।',
           ['i am a (homemaker|home maker|housewife|house wife)'],
           [['homemaker', 'गृहिणी']],
-          { situationHi: "कोई पूछे कि आप क्या करती हैं, तो 'I am a homemaker' कहिए।" },
+          {
+            situationHi: "कोई पूछे कि आप क्या करती हैं, तो 'I am a homemaker' कहिए।",
+            mistakes: [M('i am (homemaker|housewife)', 'I am a homemaker.', A_JOB_HI)],
+          },
         ),
         trade: V(
           'I am a shopkeeper.',
           'मैं एक दुकानदार हूँ।',
           ['i (am|work as) a (shopkeeper|shop keeper|shop owner|storekeeper|store owner)'],
           [['shopkeeper', 'दुकानदार']],
-          { situationHi: "कोई आपका पेशा पूछे तो 'I am a shopkeeper' कहिए।" },
+          {
+            situationHi: "कोई आपका पेशा पूछे तो 'I am a shopkeeper' कहिए।",
+            mistakes: [M('i am shopkeeper', 'I am a shopkeeper.', A_JOB_HI)],
+          },
         ),
       },
     },
@@ -186,8 +231,9 @@ export const p2Teach: TeachItemInput[] = [
     [`i work [for] (six|6|five|5) days ${A_WEEK}`],
     {
       mistakes: [
-        M('(six|6) day (a|in a) week', 'I work six days a week.', "दिन एक से ज़्यादा हैं, इसलिए 'day' नहीं, 'days' बोलिए।"),
-        M('days [in] week', 'I work six days a week.', "'हफ़्ते में' के लिए 'a week' बोलते हैं।"),
+        M('(six|6) day (a|in a) week', 'I work six days a week.', DAYS_HI),
+        M('days [in] week', 'I work six days a week.', A_WEEK_HI),
+        plainVerb('work', 'I work six days a week.'),
       ],
       byGroup: {
         study: V(
@@ -195,12 +241,31 @@ export const p2Teach: TeachItemInput[] = [
           'मैं हफ़्ते में छह दिन कॉलेज जाता/जाती हूँ।',
           [`i (go to|attend) [my|the] college [for] (six|6|five|5) days ${A_WEEK}`],
           [['a week', 'हफ़्ते में']],
+          {
+            mistakes: [
+              M('(six|6) day', 'I go to college six days a week.', DAYS_HI),
+              M('days [in] week', 'I go to college six days a week.', A_WEEK_HI),
+              M(
+                'i (go college|goes|am go)',
+                'I go to college six days a week.',
+                "कॉलेज जाने के लिए 'I go to college' बोलिए।",
+              ),
+            ],
+          },
         ),
         home: V(
           'I work at home seven days a week.',
           'मैं हफ़्ते में सातों दिन घर पर काम करती हूँ।',
           [`i work at home [all] (seven|7) days ${A_WEEK}`, `i work [all] (seven|7) days ${A_WEEK} at home`],
           [['seven days a week', 'हफ़्ते में सातों दिन']],
+          {
+            mistakes: [
+              M('(seven|7) day', 'I work at home seven days a week.', DAYS_HI),
+              M('days [in] week', 'I work at home seven days a week.', A_WEEK_HI),
+              M('work (on|in) home', 'I work at home seven days a week.', "'घर पर' के लिए 'at home' बोलते हैं।"),
+              plainVerb('work', 'I work at home seven days a week.'),
+            ],
+          },
         ),
         trade: V(
           'I open my shop six days a week.',
@@ -210,6 +275,13 @@ export const p2Teach: TeachItemInput[] = [
             ['open', 'खोलना'],
             ['a week', 'हफ़्ते में'],
           ],
+          {
+            mistakes: [
+              M('(six|6) day', 'I open my shop six days a week.', DAYS_HI),
+              M('days [in] week', 'I open my shop six days a week.', A_WEEK_HI),
+              plainVerb('open', 'I open my shop six days a week.'),
+            ],
+          },
         ),
       },
     },
@@ -222,14 +294,22 @@ export const p2Teach: TeachItemInput[] = [
     [['near', 'के पास']],
     [`my office is ${NEAR}`],
     {
-      mistakes: [M('near (from|of) my', 'My office is near my house.', NEAR_HI)],
+      mistakes: [
+        M('near (from|of) my', 'My office is near my house.', NEAR_HI),
+        needsIs('office near', 'My office is near my house.'),
+      ],
       byGroup: {
         study: V(
           'My college is near my house.',
           'मेरा कॉलेज मेरे घर के पास है।',
           [`my college is ${NEAR}`],
           [['near', 'के पास']],
-          { mistakes: [M('near (from|of) my', 'My college is near my house.', NEAR_HI)] },
+          {
+            mistakes: [
+              M('near (from|of) my', 'My college is near my house.', NEAR_HI),
+              needsIs('college near', 'My college is near my house.'),
+            ],
+          },
         ),
         home: V(
           'The market is near my house.',
@@ -239,14 +319,24 @@ export const p2Teach: TeachItemInput[] = [
             ['market', 'बाज़ार'],
             ['near', 'के पास'],
           ],
-          { mistakes: [M('near (from|of) my', 'The market is near my house.', NEAR_HI)] },
+          {
+            mistakes: [
+              M('near (from|of) my', 'The market is near my house.', NEAR_HI),
+              needsIs('market near', 'The market is near my house.'),
+            ],
+          },
         ),
         trade: V(
           'My shop is near my house.',
           'मेरी दुकान मेरे घर के पास है।',
           [`my (shop|store) is ${NEAR}`],
           [['near', 'के पास']],
-          { mistakes: [M('near (from|of) my', 'My shop is near my house.', NEAR_HI)] },
+          {
+            mistakes: [
+              M('near (from|of) my', 'My shop is near my house.', NEAR_HI),
+              needsIs('shop near', 'My shop is near my house.'),
+            ],
+          },
         ),
       },
     },
@@ -269,18 +359,26 @@ export const p2Teach: TeachItemInput[] = [
           'मुझे अपने विषय पसंद हैं।',
           [`i ${LIKE} [all] my (subjects|subject)`],
           [['subjects', 'विषय']],
+          { mistakes: [plainVerb('like', 'I like my subjects.')] },
         ),
         home: V(
           'I like cooking for my family.',
           'मुझे अपने परिवार के लिए खाना बनाना पसंद है।',
           [`i ${LIKE} (cooking|to cook|making|to make) [food|meals] for my family`],
           [['cooking', 'खाना बनाना']],
+          {
+            mistakes: [
+              M('like (cook|to cooking)', 'I like cooking for my family.', "'like cooking' बोलिए या 'like to cook'।"),
+              plainVerb('like', 'I like cooking for my family.'),
+            ],
+          },
         ),
         trade: V(
           'I like my business.',
           'मुझे अपना कारोबार पसंद है।',
           [`i ${LIKE} my (business|work|trade)`],
           [['business', 'कारोबार']],
+          { mistakes: [plainVerb('like', 'I like my business.')] },
         ),
       },
     },
@@ -293,7 +391,10 @@ export const p2Teach: TeachItemInput[] = [
     [['easy', 'आसान']],
     [`my (job|work) ${NOT_EASY}`],
     {
-      mistakes: [M('my (job|work) (not|is no) easy', 'My job is not easy.', IS_NOT_HI)],
+      mistakes: [
+        M('my (job|work) (not|is no) easy', 'My job is not easy.', IS_NOT_HI),
+        needsNot('is easy', 'My job is not easy.'),
+      ],
       byGroup: {
         study: V(
           'My exams are not easy.',
@@ -306,13 +407,17 @@ export const p2Teach: TeachItemInput[] = [
           {
             mistakes: [
               M('my exams [is] not easy', 'My exams are not easy.', "'exams' एक से ज़्यादा हैं, इसलिए 'are not' बोलिए।"),
+              needsNot('are easy', 'My exams are not easy.'),
             ],
           },
         ),
         home: V(
           'Housework is not easy.',
           'घर का काम आसान नहीं है।',
-          [`(housework|house work|household work) ${NOT_EASY}`],
+          [
+            `(housework|house work|household work) ${NOT_EASY}`,
+            '(household chores|house chores|chores) are not [very|so] easy',
+          ],
           [['housework', 'घर का काम']],
           {
             mistakes: [
@@ -332,7 +437,13 @@ export const p2Teach: TeachItemInput[] = [
             'it is not easy to run a (shop|store|business)',
           ],
           [['running a shop', 'दुकान चलाना']],
-          { mistakes: [M('shop not easy', 'Running a shop is not easy.', IS_NOT_HI)] },
+          {
+            mistakes: [
+              M('shop not easy', 'Running a shop is not easy.', IS_NOT_HI),
+              M('run a shop is', 'Running a shop is not easy.', "'चलाना' वाक्य के शुरू में हो तो 'Running' बोलिए।"),
+              needsNot('is easy', 'Running a shop is not easy.'),
+            ],
+          },
         ),
       },
     },
@@ -359,6 +470,7 @@ export const p2Teach: TeachItemInput[] = [
           'I work hard every day.',
           "पहले 'work' आता है, फिर 'hard', और 'am' नहीं लगता: 'I work hard'।",
         ),
+        M('i works', 'I work hard every day.', "'I' के साथ 'work' आता है, 'works' नहीं।"),
       ],
     },
   ),
@@ -373,7 +485,10 @@ export const p2Teach: TeachItemInput[] = [
     ],
     ['i (earn|make money|earn money|am earning money) for (my|the) family'],
     {
-      mistakes: [M('i am earn', 'I earn money for my family.', "'I earn' बोलिए, बीच में 'am' नहीं लगता।")],
+      mistakes: [
+        plainVerb('earn', 'I earn money for my family.'),
+        M('money to my family', 'I earn money for my family.', FOR_FAMILY_HI),
+      ],
       byGroup: {
         study: V(
           'I do not earn money yet.',
@@ -383,20 +498,31 @@ export const p2Teach: TeachItemInput[] = [
             ['earn', 'कमाना'],
             ['yet', 'अभी तक'],
           ],
-          { mistakes: [M('i (not|no|am not) earn', 'I do not earn money yet.', DO_NOT_HI)] },
+          {
+            mistakes: [
+              M('i (not|no|am not) earn', 'I do not earn money yet.', DO_NOT_HI),
+              M('i does not', 'I do not earn money yet.', "'I' के साथ 'do not' आता है, 'does not' नहीं।"),
+            ],
+          },
         ),
         home: V(
           'I save money for my family.',
           'मैं अपने परिवार के लिए पैसे बचाती हूँ।',
           ['i (save|am saving) [some] [money] for (my|the) family'],
           [['save', 'बचाना']],
+          {
+            mistakes: [
+              M('money to my family', 'I save money for my family.', FOR_FAMILY_HI),
+              plainVerb('save', 'I save money for my family.'),
+            ],
+          },
         ),
       },
     },
   ),
   T(
     'd3-t-boss',
-    "अपने बॉस की तारीफ़ करनी हो तो 'helps me a lot' बोल सकते हैं।",
+    "अपने बॉस की तारीफ़ करनी हो तो 'helps me a lot' बोलिए।",
     'My boss helps me a lot.',
     'मेरे बॉस मेरी बहुत मदद करते हैं।',
     [
@@ -407,6 +533,8 @@ export const p2Teach: TeachItemInput[] = [
     {
       mistakes: [
         M('my boss help me', 'My boss helps me a lot.', "'boss' एक इंसान है, इसलिए 'help' में 's' लगाकर 'helps' बोलिए।"),
+        M('helps to me', 'My boss helps me a lot.', "'helps' के बाद सीधे 'me' आता है, बीच में 'to' नहीं।"),
+        M('me lot', 'My boss helps me a lot.', "'बहुत' के लिए 'a lot' बोलिए।", OVERRIDE),
       ],
       byGroup: {
         study: V(
@@ -446,15 +574,22 @@ export const p2Teach: TeachItemInput[] = [
                 'My husband helps me at home.',
                 "'husband' एक इंसान है, इसलिए 'help' नहीं, 'helps' बोलिए।",
               ),
+              M('helps to me', 'My husband helps me at home.', "'helps' के बाद सीधे 'me' आता है, बीच में 'to' नहीं।"),
+              M('me (on|in) home', 'My husband helps me at home.', "'घर में' के लिए 'at home' बोलते हैं।"),
             ],
           },
         ),
         trade: V(
           'I am my own boss.',
-          'मैं अपना मालिक खुद हूँ।',
+          'मैं अपना/अपनी मालिक खुद हूँ।',
           ['i am my own (boss|master)'],
           [['my own boss', 'खुद अपना मालिक']],
-          { mistakes: [M('i am (own|my self|myself) boss', 'I am my own boss.', "'खुद अपना' के लिए 'my own' बोलते हैं।")] },
+          {
+            mistakes: [
+              M('i am (own|my self|myself) boss', 'I am my own boss.', "'खुद अपना' के लिए 'my own' बोलते हैं।"),
+              needsAm('my own', 'I am my own boss.'),
+            ],
+          },
         ),
       },
     },
@@ -501,7 +636,7 @@ export const p2Teach: TeachItemInput[] = [
   ),
   T(
     'd3-t-use',
-    "काम में आप क्या इस्तेमाल करते हैं, यह 'I use' से बताइए।",
+    "काम में इस्तेमाल होने वाली चीज़ 'I use' से बताइए।",
     'I use a computer at work.',
     'मैं काम पर कंप्यूटर इस्तेमाल करता/करती हूँ।',
     [
@@ -513,7 +648,11 @@ export const p2Teach: TeachItemInput[] = [
       'at work i use (a|the|my) computer',
     ],
     {
-      mistakes: [M('i use computer', 'I use a computer at work.', "एक कंप्यूटर की बात है, इसलिए 'a computer' बोलिए।")],
+      mistakes: [
+        M('i use computer', 'I use a computer at work.', "एक कंप्यूटर की बात है, इसलिए 'a computer' बोलिए।"),
+        M('computer on work', 'I use a computer at work.', "'काम पर' के लिए 'at work' बोलते हैं।"),
+        plainVerb('use', 'I use a computer at work.'),
+      ],
       byGroup: {
         study: V(
           'I use my phone for my studies.',
@@ -525,6 +664,7 @@ export const p2Teach: TeachItemInput[] = [
             ['use', 'इस्तेमाल करना'],
             ['studies', 'पढ़ाई'],
           ],
+          { mistakes: [plainVerb('use', 'I use my phone for my studies.')] },
         ),
         home: V(
           'I use my phone to pay bills.',
@@ -534,6 +674,13 @@ export const p2Teach: TeachItemInput[] = [
             ['use', 'इस्तेमाल करना'],
             ['pay bills', 'बिल भरना'],
           ],
+          {
+            mistakes: [
+              M('fill [the] (bills|bill)', 'I use my phone to pay bills.', "बिल भरने के लिए 'pay' आता है, 'fill' नहीं।"),
+              M('(for pay|to paying)', 'I use my phone to pay bills.', "'भरने के लिए' को 'to pay' कहते हैं।"),
+              plainVerb('use', 'I use my phone to pay bills.'),
+            ],
+          },
         ),
         trade: V(
           'I use my phone to take orders.',
@@ -543,6 +690,12 @@ export const p2Teach: TeachItemInput[] = [
             ['use', 'इस्तेमाल करना'],
             ['take orders', 'ऑर्डर लेना'],
           ],
+          {
+            mistakes: [
+              M('(for take|to taking)', 'I use my phone to take orders.', "'लेने के लिए' को 'to take' कहते हैं।"),
+              plainVerb('use', 'I use my phone to take orders.'),
+            ],
+          },
         ),
       },
     },
@@ -568,7 +721,9 @@ export const p2Teach: TeachItemInput[] = [
             ['good at', 'किसी काम में अच्छा'],
             ['maths', 'गणित'],
           ],
-          { mistakes: [M('i am good in {x}', 'I am good at {x}.', GOOD_AT_HI)] },
+          {
+            mistakes: [M('i am good in {x}', 'I am good at {x}.', GOOD_AT_HI), needsAm('good', 'I am good at maths.')],
+          },
         ),
         home: V(
           'I am good at cooking.',
@@ -579,6 +734,7 @@ export const p2Teach: TeachItemInput[] = [
             mistakes: [
               M('i am good in {x}', 'I am good at {x}.', GOOD_AT_HI),
               M('good at cook', 'I am good at cooking.', "'good at' के बाद काम वाले शब्द में 'ing' लगता है: 'cooking'।"),
+              needsAm('good', 'I am good at cooking.'),
             ],
           },
         ),
@@ -598,6 +754,7 @@ export const p2Teach: TeachItemInput[] = [
                 'I am good at selling things.',
                 "'good at' के बाद काम वाले शब्द में 'ing' लगता है: 'selling'।",
               ),
+              needsAm('good', 'I am good at selling things.'),
             ],
           },
         ),
@@ -615,15 +772,14 @@ export const p2Teach: TeachItemInput[] = [
     ],
     [`i [usually|often] ${TIRED} after [my|the] (work|working|office)`, `after [my] work i ${TIRED}`],
     {
-      mistakes: [
-        M('i (tired|get tire|am get tired) after', 'I get tired after work.', "'थक जाना' के लिए 'I get tired' बोलते हैं।"),
-      ],
+      mistakes: [M('i (tired|get tire|gets tired|am get tired)', 'I get tired after work.', TIRED_HI)],
       byGroup: {
         study: V(
           'I get tired after my classes.',
           'मैं अपनी क्लास के बाद थक जाता/जाती हूँ।',
           [`i ${TIRED} after [my|the] (classes|class|college)`, `after [my|the] (classes|class) i ${TIRED}`],
           [['get tired', 'थक जाना']],
+          { mistakes: [M('i (tired|get tire|gets tired|am get tired)', 'I get tired after my classes.', TIRED_HI)] },
         ),
         home: V(
           'I get tired by the evening.',
@@ -633,6 +789,7 @@ export const p2Teach: TeachItemInput[] = [
             ['get tired', 'थक जाना'],
             ['by the evening', 'शाम तक'],
           ],
+          { mistakes: [M('i (tired|get tire|gets tired|am get tired)', 'I get tired by the evening.', TIRED_HI)] },
         ),
         trade: V(
           'I get tired after a busy day.',
@@ -642,6 +799,12 @@ export const p2Teach: TeachItemInput[] = [
             ['get tired', 'थक जाना'],
             ['busy', 'भागदौड़ वाला'],
           ],
+          {
+            mistakes: [
+              M('i (tired|get tire|gets tired|am get tired)', 'I get tired after a busy day.', TIRED_HI),
+              needsA('after busy day', 'I get tired after a busy day.'),
+            ],
+          },
         ),
       },
     },
@@ -661,7 +824,10 @@ export const p2Teach: TeachItemInput[] = [
       'i (get|receive) a monthly salary',
     ],
     {
-      mistakes: [M('every months', 'I get my salary every month.', "'every' के बाद 'month' बोलिए, 'months' नहीं।")],
+      mistakes: [
+        M('every months', 'I get my salary every month.', "'every' के बाद 'month' बोलिए, 'months' नहीं।"),
+        plainVerb('get', 'I get my salary every month.'),
+      ],
       byGroup: {
         study: V(
           'I get pocket money every month.',
@@ -671,6 +837,7 @@ export const p2Teach: TeachItemInput[] = [
             '(every|each) month i (get|receive) [my|some] pocket money',
           ],
           [['pocket money', 'जेब-खर्च']],
+          { mistakes: [plainVerb('get', 'I get pocket money every month.')] },
         ),
         home: V(
           'I make a budget every month.',
@@ -681,6 +848,12 @@ export const p2Teach: TeachItemInput[] = [
             'i make a monthly budget',
           ],
           [['budget', 'बजट, खर्च की योजना']],
+          {
+            mistakes: [
+              needsA('make budget', 'I make a budget every month.'),
+              plainVerb('make', 'I make a budget every month.'),
+            ],
+          },
         ),
         trade: V(
           'I make a small profit every month.',
@@ -690,6 +863,12 @@ export const p2Teach: TeachItemInput[] = [
             '(every|each) month i (make|earn|get) (a small|a little|some|a) profit',
           ],
           [['profit', 'मुनाफ़ा']],
+          {
+            mistakes: [
+              needsA('make small profit', 'I make a small profit every month.'),
+              plainVerb('make', 'I make a small profit every month.'),
+            ],
+          },
         ),
       },
     },
@@ -705,7 +884,7 @@ export const p2Teach: TeachItemInput[] = [
     ],
     [`i ${WANT_TO} (grow|progress|advance|move ahead|move forward|go ahead|get ahead|move up) in my (career|job|work)`],
     {
-      mistakes: [M('i want grow', 'I want to grow in my career.', WANT_TO_HI)],
+      mistakes: [wantTo('grow', 'growing', 'I want to grow in my career.')],
       byGroup: {
         study: V(
           'I want to get good marks.',
@@ -714,7 +893,7 @@ export const p2Teach: TeachItemInput[] = [
           [['marks', 'परीक्षा के नंबर']],
           {
             mistakes: [
-              M('i want get', 'I want to get good marks.', WANT_TO_HI),
+              wantTo('get', 'getting', 'I want to get good marks.'),
               M('good (numbers|number)', 'I want to get good marks.', "परीक्षा के नंबरों को 'marks' कहते हैं, 'numbers' नहीं।"),
             ],
           },
@@ -727,13 +906,19 @@ export const p2Teach: TeachItemInput[] = [
             ['start', 'शुरू करना'],
             ['business', 'कारोबार'],
           ],
+          {
+            mistakes: [
+              wantTo('start', 'starting', 'I want to start a small business.'),
+              needsA('start small business', 'I want to start a small business.'),
+            ],
+          },
         ),
         trade: V(
           'I want to grow my business.',
           'मैं अपना कारोबार बढ़ाना चाहता/चाहती हूँ।',
           [`i ${WANT_TO} (grow|expand|increase) my (business|trade)`],
           [['grow', 'बढ़ाना']],
-          { mistakes: [M('i want grow', 'I want to grow my business.', WANT_TO_HI)] },
+          { mistakes: [wantTo('grow', 'growing', 'I want to grow my business.')] },
         ),
       },
     },
@@ -747,7 +932,7 @@ export const p2Teach: TeachItemInput[] = [
     [`${HAPPY_WITH} my (work|job)`],
     {
       mistakes: [
-        M('happy (from|by) my', 'I am happy with my work.', "यहाँ 'से' के लिए 'with' आता है: 'happy with'।"),
+        M('happy (from|by) my', 'I am happy with my work.', HAPPY_WITH_HI),
         M('i happy with', 'I am happy with my work.', NEEDS_AM_HI),
       ],
       byGroup: {
@@ -756,18 +941,36 @@ export const p2Teach: TeachItemInput[] = [
           'मैं अपनी पढ़ाई से खुश हूँ।',
           [`${HAPPY_WITH} my (studies|course|education)`],
           [['happy with', 'से खुश']],
+          {
+            mistakes: [
+              M('happy (from|by) my', 'I am happy with my studies.', HAPPY_WITH_HI),
+              needsAm('happy', 'I am happy with my studies.'),
+            ],
+          },
         ),
         home: V(
           'I am happy with my life.',
           'मैं अपनी ज़िंदगी से खुश हूँ।',
           [`${HAPPY_WITH} my life`],
           [['happy with', 'से खुश']],
+          {
+            mistakes: [
+              M('happy (from|by) my', 'I am happy with my life.', HAPPY_WITH_HI),
+              needsAm('happy', 'I am happy with my life.'),
+            ],
+          },
         ),
         trade: V(
           'I am happy with my business.',
           'मैं अपने कारोबार से खुश हूँ।',
           [`${HAPPY_WITH} my (business|work|trade)`],
           [['happy with', 'से खुश']],
+          {
+            mistakes: [
+              M('happy (from|by) my', 'I am happy with my business.', HAPPY_WITH_HI),
+              needsAm('happy', 'I am happy with my business.'),
+            ],
+          },
         ),
       },
     },
@@ -793,16 +996,43 @@ export const p2Chat: ChatTurnInput[] = [
     askEn: 'What do you do these days?',
     hintHi: "अपना काम बताइए। 'These days, I' से शुरू कीजिए।",
     modelAnswer: 'These days, I work in an office.',
-    accept: [...WORK_FACT, ...ANY_WORK],
+    accept: [...WORK_FACT, ...OTHER_WORK],
     mistakes: [
-      M('i am work {x}', 'I work {x}.', "रोज़ के काम के लिए 'I work' बोलते हैं, बीच में 'am' नहीं लगाते।", OVERRIDE),
-      M('i am study {x}', 'I study {x}.', "'I study' बोलिए, बीच में 'am' नहीं लगता।", OVERRIDE),
-      M('i working {x}', 'I am working {x}.', "'working' से पहले 'am' लगाना ज़रूरी है।", OVERRIDE),
-      M('i works {x}', 'I work {x}.', "'I' के साथ 'work' आता है, 'works' नहीं।", OVERRIDE),
-      M('i (am|work as) {job}', 'I am {a:job}.', A_JOB_HI, {
+      M(
+        'i [am] (work|working|works) (in|at) {x}',
+        'I work in {a:x}.',
+        "'I work in' के बाद काम की जगह से पहले 'a' या 'an' लगाइए।",
+        { ...OVERRIDE, slotWords: { x: WORKPLACES } },
+      ),
+      M('i (am working as|work as|am) {job}', 'I am {a:job}.', A_JOB_HI, {
         ...OVERRIDE,
         slotWords: { job: [...JOBS, 'student', 'housewife', 'homemaker', 'shopkeeper', 'farmer', 'businessman'] },
       }),
+      M('i [am] (doing|do) {x}', 'I have {a:x}.', "'नौकरी करना' के लिए 'I have a job' बोलिए। 'job' से पहले 'a' लगता है।", {
+        ...OVERRIDE,
+        slotWords: { x: ['job', 'private job', 'government job'] },
+      }),
+      M('i am having {x}', 'I have {x}.', "'मेरे पास है' के लिए 'I have' बोलते हैं, 'I am having' नहीं।", OVERRIDE),
+      M('i [am] read in {x}', 'I study in {x}.', "स्कूल या कॉलेज में पढ़ने के लिए 'I study' बोलिए, 'read' नहीं।", OVERRIDE),
+      ...[
+        ['work', 'am work|works|working'],
+        ['study', 'am study|studies|studying'],
+        ['teach', 'am teach|teaches|teaching'],
+        ['drive', 'am drive|drives|driving'],
+        ['sell', 'am sell|sells|selling'],
+        ['run', 'am run|runs|running'],
+        ['make', 'am make|makes|making'],
+        ['do', 'am do|doing'],
+        ['cook', 'am cook|cooks|cooking'],
+        ['clean', 'am clean|cleans|cleaning'],
+        ['wash', 'am wash|washes|washing'],
+      ].map(([verb, wrongForms]) => M(`i (${wrongForms}) {x}`, `I ${verb} {x}.`, WORK_HI, OVERRIDE)),
+      ...besideThePoint(
+        'I work hard every day.',
+        "यहाँ आपका काम या पढ़ाई पूछी गई है, जैसे 'I work in a bank', 'I study science' या 'I cook'। अभी यह वाक्य बोलिए।",
+        `like|love|hate|eat|ate|drink|went|bought|sold|saw|live in|was born|am from|come from|have a headache|${amAnd(AGES)}`,
+        [...STATES.filter((state) => state !== 'busy'), 'good', 'happy'],
+      ),
     ],
     replyEn: 'I see. Thank you for telling me about it!',
     capture: ['work'],
@@ -811,14 +1041,7 @@ export const p2Chat: ChatTurnInput[] = [
         askEn: 'What do you study these days?',
         hintHi: "अपना विषय या कोर्स बताइए। 'These days, I' से शुरू कीजिए।",
         modelAnswer: 'These days, I study commerce.',
-        accept: [
-          ...WORK_FACT,
-          ...ANY_WORK,
-          'i am (doing|learning|taking) {x}',
-          'my [main] (subject is|subjects are|course is|stream is) {x}',
-          'i am in [{x}] (year|semester|class|standard)',
-          SUBJECT,
-        ],
+        accept: [...WORK_FACT, ...OTHER_WORK, 'my [main] (subject is|subjects are|course is|stream is) {x}', SUBJECT],
         replyEn: 'Good! All the best for your studies.',
       },
       home: {
@@ -826,13 +1049,12 @@ export const p2Chat: ChatTurnInput[] = [
         hintHi: "घर में आप क्या-क्या करती हैं, बताइए। 'At home, I' से शुरू कीजिए।",
         modelAnswer: 'At home, I cook and look after my family.',
         accept: [
-          'i {work*} (at home|every day|all day)',
-          '(at home|every day|all day) i {work*}',
-          ...WORK_FACT,
-          ...ANY_WORK,
-          'i [usually|also|mostly] (cook|clean|wash|sweep|mop|iron|sew|prepare|help|feed|buy)',
-          'i do (everything|all the|the cooking|the cleaning|the dishes|the laundry|the shopping)',
-          '(cooking|cleaning|washing|housework|household chores)',
+          'i {work*} at home',
+          // "At home, I am a housewife" would be a poor start to the story.
+          'i am a (homemaker|home maker|housewife|house wife)',
+          ...factAfter('i', 'work', THESE_DAYS),
+          ...OTHER_WORK,
+          '(cooking|cleaning|washing|housework|household chores|everything)',
         ],
         replyEn: 'That is important work. Your family is lucky to have you!',
       },
@@ -842,10 +1064,10 @@ export const p2Chat: ChatTurnInput[] = [
         modelAnswer: 'These days, I run a small shop.',
         accept: [
           ...WORK_FACT,
-          ...ANY_WORK,
-          '(i|we) (deal in|trade in|buy and sell) {x}',
-          'we (sell|make|run|supply|repair) {x}',
-          '(a|an|my|our) [{x}] (shop|store|business|stall|restaurant|salon|factory|dairy)',
+          ...OTHER_WORK,
+          'we (sell|make|run|own|supply|repair|deal in|trade in|buy and sell) {x}',
+          '(a|an|my|our) [{x}] (shop|store|business|stall|restaurant|dhaba|salon|factory|dairy|workshop)',
+          '(grocery|kirana|garments|clothes|hardware|electronics|furniture|transport|wholesale)',
         ],
         replyEn: 'Good! I hope your work goes well.',
       },
@@ -872,6 +1094,18 @@ export const p2Chat: ChatTurnInput[] = [
         ...OVERRIDE,
         slotWords: { x: ['i am'] },
       }),
+      M(
+        'i (likes|very like) {x}',
+        'I like {x}.',
+        "सीधे 'I like' बोलिए। इसमें 's' नहीं लगता, और 'बहुत' के लिए आखिर में 'very much' आता है।",
+        OVERRIDE,
+      ),
+      M(
+        '(no idea|no i do not know)',
+        'Yes, I like it.',
+        "कोई बात नहीं। पसंद हो तो 'Yes, I like it' बोलिए, न हो तो 'No, I do not'।",
+        OVERRIDE,
+      ),
     ],
     replyEn: 'I understand. Thank you for telling me how you feel.',
     byGroup: {
@@ -894,20 +1128,20 @@ export const p2Chat: ChatTurnInput[] = [
 export const p2Story: StoryPart[] = [
   {
     id: 'd3-s-work',
-    en: 'These days, I {work}. My work is not always easy. I want to grow in my career.',
-    hi: 'आजकल मेरा काम है: {work}। मेरा काम हमेशा आसान नहीं होता। मैं अपने करियर में आगे बढ़ना चाहता/चाहती हूँ।',
+    en: 'These days, I {work}. It is not always easy. I want to learn and grow.',
+    hi: 'आजकल मैं यह करता/करती हूँ: I {work}। यह हमेशा आसान नहीं होता। मैं सीखना और आगे बढ़ना चाहता/चाहती हूँ।',
     byGroup: {
       study: {
-        en: 'These days, I {work}. I am a student. My exams are not easy. I want to get good marks.',
-        hi: 'आजकल मैं यह करता/करती हूँ: {work}। मैं विद्यार्थी हूँ। मेरी परीक्षाएँ आसान नहीं हैं। मैं अच्छे नंबर लाना चाहता/चाहती हूँ।',
+        en: 'These days, I {work}. My exams are not easy. I want to get good marks.',
+        hi: 'आजकल मैं यह करता/करती हूँ: I {work}। मेरी परीक्षाएँ आसान नहीं हैं। मैं अच्छे नंबर लाना चाहता/चाहती हूँ।',
       },
       home: {
         en: 'At home, I {work}. I am a homemaker. Housework is not easy, but I am happy with my life.',
-        hi: 'घर पर मेरा काम है: {work}। मैं एक गृहिणी हूँ। घर का काम आसान नहीं है, लेकिन मैं अपनी ज़िंदगी से खुश हूँ।',
+        hi: 'घर पर मैं यह करती हूँ: I {work}। मैं एक गृहिणी हूँ। घर का काम आसान नहीं है, लेकिन मैं अपनी ज़िंदगी से खुश हूँ।',
       },
       trade: {
         en: 'These days, I {work}. I am my own boss. I want to grow my business.',
-        hi: 'आजकल मेरा काम है: {work}। मैं अपना मालिक खुद हूँ। मैं अपना कारोबार बढ़ाना चाहता/चाहती हूँ।',
+        hi: 'आजकल मैं यह करता/करती हूँ: I {work}। मैं अपना/अपनी मालिक खुद हूँ। मैं अपना कारोबार बढ़ाना चाहता/चाहती हूँ।',
       },
     },
   },

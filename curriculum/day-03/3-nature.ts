@@ -1,19 +1,31 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T } from '../shorthands';
+import { M, OVERRIDE, T } from '../shorthands';
 import {
+  A_JOBS,
   A_PERSON_HI,
   A_VERY,
+  AGES,
+  amAnd,
+  besideThePoint,
   DO_NOT_HI,
+  factAfter,
   LIKE,
   NEEDS_AM_HI,
-  noAnswer,
-  OVERRIDE,
+  needsAm,
+  needsNot,
   PERSON,
+  plainVerb,
+  QUALITIES,
   QUALITY,
+  STATES,
   VERY,
 } from './phrases';
 
 const GLASSES = '(glasses|spectacles|specs|eyeglasses)';
+const TRAITS = [...QUALITIES, 'good', 'nice']
+  .filter((word) => !word.endsWith('vert'))
+  .flatMap((word) => [word, `very ${word}`]);
+const HONEST_HI = "'honest' की आवाज़ 'ऑ' से शुरू होती है, इसलिए उससे पहले 'an' लगता है।";
 const HAIR_HI = "सिर के बालों को 'hair' कहते हैं, 'hairs' नहीं।";
 
 export const p3Teach: TeachItemInput[] = [
@@ -81,12 +93,17 @@ export const p3Teach: TeachItemInput[] = [
   ),
   T(
     'd3-t-friendly',
-    "आप सबसे आसानी से घुल-मिल जाते हैं, तो खुद को 'friendly' कहिए।",
+    "लोगों से घुलना-मिलना आसान लगता हो, तो खुद को 'friendly' कहिए।",
     'I am a friendly person.',
     'मैं एक मिलनसार इंसान हूँ।',
     [['friendly', 'मिलनसार']],
     [`i am ${A_VERY} (friendly|sociable|social) ${PERSON}`, 'i am [very] (friendly|sociable)'],
-    { mistakes: [M(`i am [very] friendly ${PERSON}`, 'I am a friendly person.', A_PERSON_HI, OVERRIDE)] },
+    {
+      mistakes: [
+        M(`i am [very] friendly ${PERSON}`, 'I am a friendly person.', A_PERSON_HI, OVERRIDE),
+        needsAm('a friendly', 'I am a friendly person.'),
+      ],
+    },
   ),
   T(
     'd3-t-shy',
@@ -98,7 +115,12 @@ export const p3Teach: TeachItemInput[] = [
       ['shy', 'शर्मीला'],
     ],
     ['i (am|feel) (a little|a bit|a little bit|slightly|somewhat|kind of) shy'],
-    { mistakes: [M('i am little [bit] shy', 'I am a little shy.', "'थोड़ा' के लिए 'a little' बोलिए। 'a' छोड़िए मत।")] },
+    {
+      mistakes: [
+        M('i am little [bit] shy', 'I am a little shy.', "'थोड़ा' के लिए 'a little' बोलिए। 'a' छोड़िए मत।"),
+        needsAm('a little shy', 'I am a little shy.'),
+      ],
+    },
   ),
   T(
     'd3-t-honest',
@@ -109,12 +131,8 @@ export const p3Teach: TeachItemInput[] = [
     [`i am (an|a very) honest ${PERSON}`, 'i am [very] honest'],
     {
       mistakes: [
-        M(
-          `i am [a] honest ${PERSON}`,
-          'I am an honest person.',
-          "'honest' की आवाज़ 'ऑ' से शुरू होती है, इसलिए उससे पहले 'an' लगता है।",
-          OVERRIDE,
-        ),
+        M(`i am [a] honest ${PERSON}`, 'I am an honest person.', HONEST_HI, OVERRIDE),
+        needsAm('an honest', 'I am an honest person.'),
       ],
     },
   ),
@@ -135,6 +153,7 @@ export const p3Teach: TeachItemInput[] = [
           'I always tell the truth.',
           "सच बोलने के लिए पूरा 'tell the truth' बोलिए, 'the' के साथ।",
         ),
+        M('(say the truth|the true)', 'I always tell the truth.', "सच बोलने के लिए 'tell the truth' बोलते हैं।"),
       ],
     },
   ),
@@ -164,12 +183,17 @@ export const p3Teach: TeachItemInput[] = [
       ['get angry', 'गुस्सा आना'],
       ['easily', 'आसानी से'],
     ],
-    ['i (do not|never) (get|become|feel) angry [very|so] (easily|quickly|fast)', 'i do not easily (get|become) angry'],
+    [
+      'i (do not|never) (get|become|feel) angry [very|so] (easily|quickly|fast)',
+      'i do not easily (get|become) angry',
+      'i do not [easily] lose my temper',
+    ],
     {
       mistakes: [
         M('i (not|no|am not) get angry', 'I do not get angry easily.', DO_NOT_HI),
         M('do not (angry|get anger)', 'I do not get angry easily.', "'गुस्सा आना' के लिए 'get angry' बोलते हैं।"),
         M('angry easy', 'I do not get angry easily.', "'easy' का मतलब 'आसान' है। 'आसानी से' के लिए 'easily' बोलिए।"),
+        M('i does not', 'I do not get angry easily.', "'I' के साथ 'do not' आता है, 'does not' नहीं।"),
       ],
     },
   ),
@@ -193,6 +217,8 @@ export const p3Teach: TeachItemInput[] = [
           'I stay calm in difficult times.',
           "'live' किसी जगह रहने के लिए है। शांत रहने के लिए 'stay calm' बोलिए।",
         ),
+        M('stay calmly', 'I stay calm in difficult times.', "'stay' के बाद 'calm' आता है, 'calmly' नहीं।"),
+        plainVerb('stay', 'I stay calm in difficult times.'),
       ],
     },
   ),
@@ -211,12 +237,14 @@ export const p3Teach: TeachItemInput[] = [
         M('(help|helping) peoples', 'I like to help people.', "'people' का मतलब ही 'लोग' है। इसमें 's' मत लगाइए।"),
         M('(help|helping) (to|of) people', 'I like to help people.', "'help' के बाद सीधे 'people' आता है, बीच में कुछ नहीं।"),
         M('i like help people', 'I like to help people.', "'like' और 'help' के बीच 'to' लगाइए।"),
+        M('like to helping', 'I like to help people.', "'like to' के बाद 'help' बोलिए, 'helping' नहीं।"),
+        plainVerb('like', 'I like to help people.'),
       ],
     },
   ),
   T(
     'd3-t-punctual',
-    "आप कभी देर नहीं करते, तो 'always on time' बोलिए।",
+    "आपको कभी देर नहीं होती, तो 'always on time' बोलिए।",
     'I am always on time.',
     'मैं हमेशा समय पर पहुँचता/पहुँचती हूँ।',
     [['on time', 'समय पर']],
@@ -257,6 +285,12 @@ export const p3Teach: TeachItemInput[] = [
     {
       mistakes: [
         M('my friends says', 'My friends say I am funny.', "'friends' कई लोग हैं, इसलिए 'says' नहीं, 'say' बोलिए।"),
+        M(
+          'friends tell [that] i',
+          'My friends say I am funny.',
+          "'कहते हैं कि' के लिए 'say' बोलिए। 'tell' के बाद बताना पड़ता है कि किससे कहा।",
+        ),
+        needsAm('funny', 'My friends say I am funny.'),
       ],
     },
   ),
@@ -264,7 +298,7 @@ export const p3Teach: TeachItemInput[] = [
     'd3-t-perfect',
     "कमियाँ सबमें होती हैं। यह बात 'I am not perfect' से कहिए।",
     'I am not perfect, but I try my best.',
-    'मुझमें कमियाँ हैं, लेकिन मैं पूरी कोशिश करता/करती हूँ।',
+    'मैं परफ़ेक्ट नहीं हूँ, लेकिन अपनी पूरी कोशिश करता/करती हूँ।',
     [
       ['perfect', 'जिसमें कोई कमी न हो'],
       ['try my best', 'पूरी कोशिश करना'],
@@ -281,6 +315,8 @@ export const p3Teach: TeachItemInput[] = [
           'I am not perfect, but I try my best.',
           "'पूरी कोशिश करना' के लिए 'try my best' बोलते हैं।",
         ),
+        M('my better', 'I am not perfect, but I try my best.', "'पूरी कोशिश' के लिए 'my best' बोलते हैं, 'my better' नहीं।"),
+        needsNot('i am perfect', 'I am not perfect, but I try my best.'),
       ],
     },
   ),
@@ -294,49 +330,27 @@ export const p3Chat: ChatTurnInput[] = [
     modelAnswer: 'I am a friendly person.',
     accept: [
       'i am {nature*} by nature',
-      'i am {nature*} (and i|but i|because|who|so i)',
-      'i am {nature*}',
-      'my nature is {nature*}',
+      'i am (a person|someone|the kind of person|a man|a woman) who',
+      ...factAfter('(i am|my nature is)', 'nature', '(who|sir|madam|maam|mam)'),
       QUALITY,
       `(a|an) [very] (good|nice|normal|quiet) ${PERSON}`,
       `i ${LIKE} (to help|helping|to meet|meeting|to talk|talking|to make|making|people)`,
       'i [always|never|do not] (help|smile|laugh|work hard|tell the truth|get angry|lie|talk much|talk a lot)',
     ],
     mistakes: [
-      M('i am {x} person', 'I am {a:x} person.', A_PERSON_HI, {
+      M('i am [a] honest person', 'I am an honest person.', HONEST_HI, OVERRIDE),
+      M(`i am {x} person`, 'I am {a:x} person.', A_PERSON_HI, { ...OVERRIDE, slotWords: { x: TRAITS } }),
+      M('i am (a|an) {x}', 'I am {x}.', "'person' न बोलें तो 'a' भी नहीं लगता: 'I am shy' या 'I am a shy person'।", {
         ...OVERRIDE,
-        slotWords: {
-          x: [
-            'friendly',
-            'simple',
-            'good',
-            'calm',
-            'shy',
-            'kind',
-            'happy',
-            'helpful',
-            'funny',
-            'quiet',
-            'hardworking',
-            'hard working',
-            'very friendly',
-            'very simple',
-            'very good',
-            'very honest',
-          ],
-        },
+        slotWords: { x: TRAITS },
       }),
-      M(
-        'i am [a] honest person',
-        'I am an honest person.',
-        "'honest' की आवाज़ 'ऑ' से शुरू होती है, इसलिए उससे पहले 'an' लगता है।",
-        OVERRIDE,
+      M('i {x}', 'I am {x}.', NEEDS_AM_HI, { ...OVERRIDE, slotWords: { x: TRAITS } }),
+      ...besideThePoint(
+        'I am a friendly person.',
+        "यहाँ आपका स्वभाव पूछा गया है, जैसे 'friendly', 'calm' या 'shy'।",
+        amAnd(['from', 'in', 'at', 'going', 'doing', 'working', 'learning', 'living', 'studying', ...AGES]),
+        [...STATES, ...A_JOBS],
       ),
-      M('i very {x}', 'I am very {x}.', NEEDS_AM_HI, {
-        ...OVERRIDE,
-        slotWords: { x: ['friendly', 'simple', 'calm', 'shy', 'kind', 'honest', 'happy', 'hardworking'] },
-      }),
-      noAnswer('I am a friendly person.'),
     ],
     replyEn: 'Thank you! Now I know you a little better.',
     capture: ['nature'],
@@ -347,7 +361,7 @@ export const p3Chat: ChatTurnInput[] = [
     hintHi: "अपने कद, बालों या आँखों के बारे में बताइए। 'I am' या 'I have' से शुरू कीजिए।",
     modelAnswer: 'I am tall and I have black hair.',
     accept: [
-      'i have {x} (hair|eyes|beard|moustache|mustache|skin|face|complexion|smile|height|build)',
+      'i have {x} (hair|eyes|beard|moustache|mustache|skin|face|complexion|smile|height|build|mole|scar|dimple|dimples|nose)',
       'i (am|look) [{x}] (tall|short|thin|slim|fat|fair|dark|wheatish|healthy|fit|strong|chubby|plump|heavy|bald|young|handsome|beautiful|pretty|smart|good looking|average|medium|overweight|skinny)',
       'my (hair is|eyes are|height is|face is|skin is|complexion is) {x}',
       'i am {x} (feet|foot|ft|cm|centimetres|centimeters)',
@@ -371,6 +385,7 @@ export const p3Chat: ChatTurnInput[] = [
         "लंबे कद के लिए 'I am tall' बोलते हैं। 'long' चीज़ों के लिए है।",
         OVERRIDE,
       ),
+      M('i am having {x}', 'I have {x}.', "बालों या आँखों के लिए 'I have' बोलते हैं, 'I am having' नहीं।", OVERRIDE),
     ],
     replyEn: 'Good! Now I can picture you.',
   },
@@ -380,6 +395,6 @@ export const p3Story: StoryPart[] = [
   {
     id: 'd3-s-nature',
     en: 'I am {nature}. I am honest and I like to help people. I am not perfect, but I try my best.',
-    hi: 'मैं {nature} हूँ। मैं ईमानदार हूँ और मुझे लोगों की मदद करना अच्छा लगता है। मुझमें कमियाँ हैं, लेकिन मैं पूरी कोशिश करता/करती हूँ।',
+    hi: 'मैं {nature} हूँ। मैं ईमानदार हूँ और मुझे लोगों की मदद करना अच्छा लगता है। मैं परफ़ेक्ट नहीं हूँ, लेकिन अपनी पूरी कोशिश करता/करती हूँ।',
   },
 ];

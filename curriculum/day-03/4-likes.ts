@@ -1,14 +1,29 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T, V } from '../shorthands';
-import { AM_LIKE_HI, CAN_HI, DO_NOT_HI, FAVOURITE, FREE_TIME, LIKE, OVERRIDE, PASTIME, VERY } from './phrases';
+import { M, OVERRIDE, T, V } from '../shorthands';
+import {
+  A_JOBS,
+  AGES,
+  AM_LIKE_HI,
+  amAnd,
+  besideThePoint,
+  CAN_HI,
+  DO_NOT_HI,
+  FAVOURITE,
+  FREE_TIME,
+  factAfter,
+  LIKE,
+  needsIs,
+  needsNot,
+  PASTIME,
+  plainVerb,
+  STATES,
+  THEN,
+  VERY,
+} from './phrases';
 
 const ON_SUNDAYS = '(on sundays|on sunday|every sunday|sundays)';
 const MY_FOOD = `my [most] ${FAVOURITE} (food|dish|meal)`;
 const WHEN_FREE = '(when|whenever) i (am free|have time|get time|have free time|get free time)';
-const FREE_VERB =
-  '(read|watch|play|listen|cook|sing|dance|draw|paint|write|travel|walk|run|cycle|swim|sew|stitch|knit|shop|sleep|' +
-  'rest|relax|talk|chat|call|meet|visit|spend|go|make|bake|study|learn|practise|practice|exercise|use|scroll|help|' +
-  'clean|take|hang out|sit|stay|pray|meditate|ride|teach|work|water|grow|do yoga|do exercise|do gardening|do nothing|do some)';
 const FOODS = (
   'biryani|biriyani|rice|dal|daal|roti|chapati|paratha|parathas|paneer|rajma|chole|chhole|dosa|idli|samosa|samosas|' +
   'pizza|burger|noodles|pasta|momos|chicken|mutton|fish|eggs|litti|khichdi|kheer|poha|puri|pav bhaji|pulao|aloo|' +
@@ -17,7 +32,7 @@ const FOODS = (
 
 const LISTEN_TO_HI = "'listen' के बाद 'to' ज़रूर लगता है: 'listen to music'।";
 const LIKE_ING_HI = "'like' के बाद काम वाले शब्द में 'ing' लगाइए, जैसे 'like watching'।";
-const HABIT_HI = "आदत बताने के लिए 'I' के बाद सीधे काम वाला शब्द बोलिए, बिना 'am' और 'ing' के।";
+const HABIT_HI = "आदत बताने के लिए 'I' के बाद सीधे काम वाला शब्द बोलिए, बिना 'am', 's' या 'ing' के।";
 
 const FOOD_MISTAKE = M(
   `my ${FAVOURITE} food {x}`,
@@ -26,9 +41,18 @@ const FOOD_MISTAKE = M(
 );
 
 const HABIT_MISTAKES = [
+  M('i [am] (go|going|goes) to {x}', 'I go to the {x}.', "'I go to' बोलिए, और इस जगह के नाम से पहले 'the' लगाइए।", {
+    ...OVERRIDE,
+    slotWords: { x: ['park', 'market', 'gym', 'mall'] },
+  }),
   M('i (am read|reading|reads) {x}', 'I read {x}.', HABIT_HI, OVERRIDE),
   M('i (am watch|watching|watches) {x}', 'I watch {x}.', HABIT_HI, OVERRIDE),
   M('i (am play|playing|plays) {x}', 'I play {x}.', HABIT_HI, OVERRIDE),
+  M('i (am go|going|goes) {x}', 'I go {x}.', HABIT_HI, OVERRIDE),
+  M('i (am cook|cooking|cooks) {x}', 'I cook {x}.', HABIT_HI, OVERRIDE),
+  M('i (am listen|listening|listens) [to] {x}', 'I listen to {x}.', HABIT_HI, OVERRIDE),
+  M('i (am sleep|sleeping|sleeps)', 'I sleep.', HABIT_HI, OVERRIDE),
+  M('i am (like|liking) {x}', 'I like {x}.', AM_LIKE_HI, OVERRIDE),
 ];
 
 export const p4Teach: TeachItemInput[] = [
@@ -52,14 +76,14 @@ export const p4Teach: TeachItemInput[] = [
   ),
   T(
     'd3-t-food',
-    "सबसे पसंद की चीज़ को 'favourite' कहते हैं। बिरयानी की जगह अपना पसंदीदा खाना बोल सकते हैं।",
+    "सबसे पसंद की चीज़ को 'favourite' कहते हैं। चाहें तो बिरयानी की जगह अपना पसंदीदा खाना बोलिए।",
     'My favourite food is biryani.',
     'मेरा पसंदीदा खाना बिरयानी है।',
     [
       ['favourite', 'पसंदीदा'],
       ['food', 'खाना'],
     ],
-    [`${MY_FOOD} is {food*}`, `{food*} is ${MY_FOOD}`],
+    [...factAfter(`${MY_FOOD} is`, 'food'), `{food*} is ${MY_FOOD}`],
     { capture: ['food'], mistakes: [FOOD_MISTAKE] },
   ),
   T(
@@ -73,7 +97,9 @@ export const p4Teach: TeachItemInput[] = [
     ],
     [`my ${FAVOURITE} (colour|color) is {x}`, `{x} is my ${FAVOURITE} (colour|color)`],
     {
-      mistakes: [M(`my ${FAVOURITE} (colour|color) {x}`, 'My favourite colour is {x}.', "रंग के नाम से पहले 'is' लगाइए।")],
+      mistakes: [
+        M(`my ${FAVOURITE} (colour|color) [are] {x}`, 'My favourite colour is {x}.', "रंग के नाम से पहले 'is' लगाइए।"),
+      ],
     },
   ),
   T(
@@ -99,14 +125,19 @@ export const p4Teach: TeachItemInput[] = [
   ),
   T(
     'd3-t-freetime',
-    "खाली समय की बात 'In my free time' से शुरू कीजिए। आगे अपना शौक भी बोल सकते हैं।",
+    "खाली समय की बात 'In my free time' से शुरू कीजिए। चाहें तो आगे अपना शौक बोलिए।",
     'In my free time, I read books.',
     'खाली समय में मैं किताबें पढ़ता/पढ़ती हूँ।',
     [
       ['free time', 'खाली समय'],
       ['read', 'पढ़ना'],
     ],
-    [`${FREE_TIME} i {hobby*}`, `i {hobby*} ${FREE_TIME}`, `i read books ${WHEN_FREE}`],
+    [
+      ...factAfter(`${FREE_TIME} i`, 'hobby'),
+      `i {hobby*} ${FREE_TIME}`,
+      `i read books ${WHEN_FREE}`,
+      `${WHEN_FREE} i read books`,
+    ],
     {
       capture: ['hobby'],
       mistakes: [
@@ -138,6 +169,7 @@ export const p4Teach: TeachItemInput[] = [
           "'My hobby is' के बाद काम वाले शब्द में 'ing' लगता है: 'growing'।",
           OVERRIDE,
         ),
+        needsIs('my hobby growing', 'My hobby is growing plants.'),
       ],
     },
   ),
@@ -167,7 +199,9 @@ export const p4Teach: TeachItemInput[] = [
       ['hate', 'नफ़रत करना'],
       ['queues', 'लाइनें, कतारें'],
     ],
-    ['i (hate|really hate|do not like) {x} in [a|the] [long] (queues|queue|line|lines)'],
+    [
+      'i (hate|really hate|do not like) (waiting|to wait|standing|to stand) in [a|the] [long] (queues|queue|line|lines)',
+    ],
     {
       mistakes: [
         M(
@@ -176,6 +210,7 @@ export const p4Teach: TeachItemInput[] = [
           "'hate' के बाद सीधे 'ing' वाला शब्द लगाइए: 'I hate waiting'।",
           OVERRIDE,
         ),
+        plainVerb('hate', 'I hate waiting in queues.'),
       ],
     },
   ),
@@ -188,7 +223,11 @@ export const p4Teach: TeachItemInput[] = [
       ['enjoy', 'मज़ा आना'],
       ['spending time', 'समय बिताना'],
     ],
-    [`i ${LIKE} (spending time|being|hanging out) with [my] friends`, 'i (like|love) to spend time with [my] friends'],
+    [
+      `i ${LIKE} (spending time|being|hanging out) with [my] friends`,
+      'i (like|love) to spend time with [my] friends',
+      'i have fun (spending time|being) with [my] friends',
+    ],
     {
       mistakes: [
         M(
@@ -196,6 +235,7 @@ export const p4Teach: TeachItemInput[] = [
           'I enjoy spending time with my friends.',
           "'enjoy' के बाद 'to' नहीं, सीधे 'ing' वाला शब्द आता है: 'enjoy spending'।",
         ),
+        plainVerb('enjoy', 'I enjoy spending time with my friends.'),
       ],
     },
   ),
@@ -215,6 +255,7 @@ export const p4Teach: TeachItemInput[] = [
       mistakes: [
         M('(visiting|visit) to new', 'I love visiting new places.', "'visiting' के बाद 'to' नहीं लगता।"),
         M('i love visit', 'I love visiting new places.', "'love' के बाद 'visit' में 'ing' लगाइए: 'visiting'।"),
+        plainVerb('love', 'I love visiting new places.'),
       ],
     },
   ),
@@ -258,7 +299,8 @@ export const p4Teach: TeachItemInput[] = [
           "दिनों के नाम से पहले 'on' लगता है: 'on Sundays'।",
           OVERRIDE,
         ),
-        M('i (am play|playing) cricket', 'I play cricket on Sundays.', HABIT_HI),
+        M('i (am play|playing|plays) cricket', 'I play cricket on Sundays.', HABIT_HI),
+        M('play the cricket', 'I play cricket on Sundays.', "खेल के नाम से पहले 'the' नहीं लगता: 'play cricket'।"),
       ],
       byGroup: {
         home: V(
@@ -266,7 +308,7 @@ export const p4Teach: TeachItemInput[] = [
           'मैं हर रविवार नए पकवान बनाकर देखती हूँ।',
           [
             `i (try|make|cook|try making|try cooking) (new recipes|new dishes|a new recipe|a new dish) ${ON_SUNDAYS}`,
-            `${ON_SUNDAYS} i (try|make|cook) (new recipes|new dishes|a new recipe|a new dish)`,
+            `${ON_SUNDAYS} i (try|make|cook|try making|try cooking) (new recipes|new dishes|a new recipe|a new dish)`,
           ],
           [
             ['recipes', 'पकवान बनाने के तरीके'],
@@ -305,6 +347,7 @@ export const p4Teach: TeachItemInput[] = [
           'I listen to songs on my phone.',
           "'फ़ोन पर' के लिए 'on my phone' बोलिए।",
         ),
+        plainVerb('listen', 'I listen to songs on my phone.'),
       ],
     },
   ),
@@ -321,9 +364,9 @@ export const p4Teach: TeachItemInput[] = [
     {
       mistakes: [
         M(
-          'i (am prefer|more prefer)',
+          'i (am prefer|more prefer|prefers)',
           'I prefer old Hindi songs.',
-          "सिर्फ़ 'I prefer' बोलिए। इसके साथ 'am' या 'more' नहीं लगता।",
+          "सिर्फ़ 'I prefer' बोलिए। इसके साथ 'am', 'more' या 's' नहीं लगता।",
         ),
       ],
     },
@@ -341,6 +384,8 @@ export const p4Teach: TeachItemInput[] = [
     {
       mistakes: [
         M('i (love|like) to dancing', 'I love to dance at weddings.', "'to' के बाद 'dance' बोलिए, 'dancing' नहीं।"),
+        M('(love|like) dance', 'I love to dance at weddings.', "'love' और 'dance' के बीच 'to' लगाइए।"),
+        plainVerb('love', 'I love to dance at weddings.'),
       ],
     },
   ),
@@ -362,6 +407,7 @@ export const p4Teach: TeachItemInput[] = [
       mistakes: [
         M('sing [very] good', 'I cannot sing very well.', "कोई काम अच्छी तरह करने के लिए 'well' आता है, 'good' नहीं।"),
         M('cannot (singing|to sing)', 'I cannot sing very well.', CAN_HI),
+        needsNot('i can sing', 'I cannot sing very well.'),
       ],
     },
   ),
@@ -395,14 +441,13 @@ export const p4Chat: ChatTurnInput[] = [
     modelAnswer: 'In my free time, I read books.',
     accept: [
       `i {hobby*} ${FREE_TIME}`,
-      `${FREE_TIME} i {hobby*}`,
-      `${WHEN_FREE} i {hobby*}`,
-      `i {hobby*} ${WHEN_FREE}`,
-      '(i like to|i love to|i prefer to|my hobby is to) {hobby*}',
-      'i (usually|mostly|often|generally) {hobby*}',
-      `i [just|sometimes|always|also|only] ${FREE_VERB}`,
-      'i (do not|never|hardly) (have|get) [any|much|a lot of] [free] time',
+      // "In my free time, I have no free time" would make no sense.
+      'i (do not|never|hardly|rarely) (have|get) [any|much|a lot of] [free] time',
       'i (have|get) (no|very little) [free] time',
+      'i am [always|very] busy',
+      ...factAfter(`${WHEN_FREE} i`, 'hobby'),
+      // The fact holds its own verb ("watch TV"), so it is whatever follows "I".
+      ...factAfter('(my hobby is to|i)', 'hobby'),
       'nothing (much|special)',
       'my (hobby is|hobbies are) {x}',
       PASTIME,
@@ -417,6 +462,12 @@ export const p4Chat: ChatTurnInput[] = [
       M('i like watch {x}', 'I like watching {x}.', LIKE_ING_HI, OVERRIDE),
       M('i like play {x}', 'I like playing {x}.', LIKE_ING_HI, OVERRIDE),
       M('i like read {x}', 'I like reading {x}.', LIKE_ING_HI, OVERRIDE),
+      ...besideThePoint(
+        'In my free time, I read books.',
+        'यहाँ पूछा गया है कि खाली समय में आपको क्या करना अच्छा लगता है। ऐसे बताइए।',
+        `come from|live in|was born|went|bought|sold|saw|${amAnd(['from', ...AGES])}`,
+        [...STATES.filter((state) => state !== 'busy'), ...A_JOBS],
+      ),
     ],
     replyEn: 'I see. We all need a little time for ourselves.',
     capture: ['hobby'],
@@ -427,13 +478,15 @@ export const p4Chat: ChatTurnInput[] = [
     hintHi: "'My favourite food is' के बाद अपने सबसे पसंद के खाने का नाम बोलिए।",
     modelAnswer: 'My favourite food is biryani.',
     accept: [
-      `my ${FAVOURITE} [food|dish|meal|foods|dishes] (is|are) {food*}`,
+      `my ${FAVOURITE} food is {food*} ${THEN}`,
+      // A fact loses its apostrophe, so "my mother's kheer" is kept as "kheer".
+      '(is|like|love) my (mothers|moms|mums|wifes|grandmothers|sisters) {food*}',
+      ...factAfter(`my ${FAVOURITE} [food|dish|meal|foods|dishes] (is|are)`, 'food'),
       `i ${LIKE} [to eat|eating] (everything|anything|all|every|many|it)`,
       `i do not have (a|any|one) ${FAVOURITE}`,
       `i have no ${FAVOURITE}`,
-      `i ${LIKE} [to eat|eating] {food*} (the most|the best|very much|so much|a lot|because|and i)`,
-      `i ${LIKE} [to eat|eating] {food*} (most|best)`,
-      `i ${LIKE} [to eat|eating] {food*}`,
+      `i ${LIKE} [to eat|eating] {food*} (the most|the best|very much|so much|a lot)`,
+      ...factAfter(`i ${LIKE} [to eat|eating]`, 'food', '(most|best)'),
       `{food*} (is|are) my ${FAVOURITE}`,
       `(${FOODS.join('|')})`,
     ],
@@ -442,6 +495,19 @@ export const p4Chat: ChatTurnInput[] = [
       FOOD_MISTAKE,
       M('i am (like|liking) {x}', 'I like {x}.', AM_LIKE_HI, OVERRIDE),
       M('i like eat {x}', 'I like to eat {x}.', "'like' और 'eat' के बीच 'to' लगाइए।", OVERRIDE),
+      M('i likes {x}', 'I like {x}.', "'I' के साथ 'like' आता है, 'likes' नहीं।", OVERRIDE),
+      M(
+        `my ${FAVOURITE} (food|dish) are {x}`,
+        'My favourite food is {x}.',
+        "'food' के साथ 'is' आता है, 'are' नहीं।",
+        OVERRIDE,
+      ),
+      M('i (like|love) {x}', 'My favourite food is biryani.', 'यहाँ पसंद का खाना पूछा गया है। किसी खाने का नाम बताइए।', {
+        ...OVERRIDE,
+        slotWords: {
+          x: ['cricket', 'football', 'music', 'movies', 'dancing', 'singing', 'reading', 'my job', 'my family'],
+        },
+      }),
     ],
     replyEn: 'All this talk about food is making me hungry!',
     capture: ['food'],
@@ -456,7 +522,7 @@ export const p4Chat: ChatTurnInput[] = [
       'i [really] (hate|dislike|cannot stand|never like|really do not like) {x}',
       'i am not (fond of|interested in) {x}',
       '(i like everything|nothing)',
-      '(traffic|noise|lies|lying|liars|rude people|pollution|bitter gourd|karela|smoking|dirt|crowds|waiting|fighting|spicy food|junk food|oily food|hot weather|being late)',
+      '(traffic|noise|lies|lying|liars|rude people|pollution|bitter gourd|karela|smoking|dirt|crowds|waiting|fighting|spicy food|junk food|oily food|hot weather|cold weather|winter|summer|mosquitoes|alcohol|being late)',
     ],
     mistakes: [
       M('i (not|no|am not) like {x}', 'I do not like {x}.', DO_NOT_HI, OVERRIDE),
@@ -467,6 +533,7 @@ export const p4Chat: ChatTurnInput[] = [
         OVERRIDE,
       ),
       M('i am hate {x}', 'I hate {x}.', "सीधे 'I hate' बोलिए, बीच में 'am' नहीं लगता।", OVERRIDE),
+      M('i do not like (wake|get) up {x}', 'I do not like waking up {x}.', LIKE_ING_HI, OVERRIDE),
     ],
     replyEn: 'I understand. We all have our own likes and dislikes.',
   },

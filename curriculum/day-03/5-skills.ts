@@ -1,8 +1,21 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T } from '../shorthands';
-import { CAN_HI, GOOD_AT_HI, NEEDS_AM_HI, OVERRIDE, VERY, WANT_MISTAKES, WANT_TO, WANT_TO_HI } from './phrases';
+import { M, OVERRIDE, T } from '../shorthands';
+import {
+  CAN_HI,
+  factAfter,
+  GOOD_AT_HI,
+  NEEDS_AM_HI,
+  needsIs,
+  needsNot,
+  plainVerb,
+  THEN,
+  VERY,
+  WANT_MISTAKES,
+  WANT_TO,
+  WANT_TO_HI,
+} from './phrases';
 
-const CAN = '(can|know how to|am able to|can also)';
+const CAN = '(can also|can|know how to|am able to)';
 const DAILY = '(every day|everyday|daily|each day)';
 const CONFIDENTLY = '(with confidence|confidently|with self confidence|with full confidence)';
 
@@ -24,6 +37,11 @@ export const p5Teach: TeachItemInput[] = [
           'speak little [little] english',
           'I can speak a little English.',
           "'थोड़ी' के लिए 'a little' बोलिए। अकेले 'little' का मतलब है 'न के बराबर'।",
+        ),
+        M(
+          'i cannot speak',
+          'I can speak a little English.',
+          "'बोल सकना' के लिए 'can' बोलिए। 'cannot' का मतलब है 'नहीं सकना'।",
         ),
       ],
     },
@@ -95,7 +113,7 @@ export const p5Teach: TeachItemInput[] = [
   ),
   T(
     'd3-t-app',
-    "कोई पूछे कि English कैसे सीख रहे हैं, तो 'with an app' बोलिए।",
+    "English सीखने का अपना तरीका बताना हो तो 'with an app' बोलिए।",
     'I am learning English with an app.',
     'मैं एक ऐप से अंग्रेज़ी सीख रहा/रही हूँ।',
     [['with an app', 'एक ऐप से']],
@@ -138,6 +156,7 @@ export const p5Teach: TeachItemInput[] = [
           'I practise speaking every day.',
           "'practise' के बाद सीधे 'ing' वाला शब्द आता है: 'practise speaking'।",
         ),
+        plainVerb('practise', 'I practise speaking every day.'),
       ],
     },
   ),
@@ -156,6 +175,7 @@ export const p5Teach: TeachItemInput[] = [
           "'better' का मतलब ही 'ज़्यादा अच्छा' है। इसके साथ 'more' नहीं लगता।",
         ),
         M('my english getting', 'My English is getting better.', "'getting' से पहले 'is' लगाइए।"),
+        M('is get better', 'My English is getting better.', "बदलाव चल रहा है, इसलिए 'is getting' बोलिए।"),
       ],
     },
   ),
@@ -200,6 +220,7 @@ export const p5Teach: TeachItemInput[] = [
           'Now I speak with more confidence.',
           "'with' के बाद 'confidence' आता है। 'confident' का मतलब है 'आत्मविश्वास वाला'।",
         ),
+        plainVerb('speak', 'Now I speak with more confidence.'),
       ],
     },
   ),
@@ -242,12 +263,13 @@ export const p5Teach: TeachItemInput[] = [
           "'से डरना' के लिए 'afraid of' बोलते हैं, 'afraid from' नहीं।",
         ),
         M('i [do] not afraid', 'I am not afraid of mistakes.', "'afraid' के साथ 'am' आता है: 'I am not afraid'।"),
+        needsNot('i am afraid', 'I am not afraid of mistakes.'),
       ],
     },
   ),
   T(
     'd3-t-words',
-    "रोज़ कितने शब्द सीखते हैं, यह 'new words' से बताइए।",
+    "रोज़ सीखे जाने वाले नए शब्दों की गिनती 'new words' से पहले बोलिए।",
     'I learn five new words every day.',
     'मैं हर दिन पाँच नए शब्द सीखता/सीखती हूँ।',
     [
@@ -262,7 +284,7 @@ export const p5Teach: TeachItemInput[] = [
     {
       mistakes: [
         M('(five|5) new word', 'I learn five new words every day.', "शब्द पाँच हैं, इसलिए 'word' नहीं, 'words' बोलिए।"),
-        M('i am learn', 'I learn five new words every day.', "रोज़ की आदत के लिए 'I learn' बोलते हैं, बीच में 'am' नहीं लगाते।"),
+        plainVerb('learn', 'I learn five new words every day.'),
       ],
     },
   ),
@@ -277,6 +299,7 @@ export const p5Teach: TeachItemInput[] = [
       mistakes: [
         M('i want learn', 'I want to learn to swim.', WANT_TO_HI),
         M('learn (swim|to swimming)', 'I want to learn to swim.', "'तैरना सीखना' के लिए 'learn to swim' बोलिए।"),
+        M('want to learning', 'I want to learn to swim.', "'want to' के बाद 'learn' बोलिए, 'learning' नहीं।"),
       ],
     },
   ),
@@ -284,7 +307,7 @@ export const p5Teach: TeachItemInput[] = [
     'd3-t-quick',
     "जो जल्दी सीख लेता है, उसे 'a quick learner' कहते हैं। इंटरव्यू में यह वाक्य काम आता है।",
     'I am a quick learner.',
-    'मैं जल्दी सीखने वाला/वाली हूँ।',
+    'मैं जल्दी सीख लेता/लेती हूँ।',
     [
       ['quick', 'तेज़, जल्दी'],
       ['learner', 'सीखने वाला'],
@@ -316,6 +339,8 @@ export const p5Teach: TeachItemInput[] = [
           'Speaking English is a useful skill.',
           "'useful' की आवाज़ 'यू' से शुरू होती है, इसलिए उससे पहले 'a' लगता है।",
         ),
+        M('speak english is', 'Speaking English is a useful skill.', "'बोलना' वाक्य के शुरू में हो तो 'Speaking' बोलिए।"),
+        needsIs('english a useful', 'Speaking English is a useful skill.'),
       ],
     },
   ),
@@ -329,8 +354,7 @@ export const p5Chat: ChatTurnInput[] = [
     modelAnswer: 'I can cook simple food.',
     accept: [
       'i can {skill*} very well',
-      'i can {skill*} (but|because)',
-      `i ${CAN} {skill*}`,
+      ...factAfter(`i ${CAN}`, 'skill'),
       `i am ${VERY} good (at|with) {x}`,
       'i am a [very] good {x}',
       'i (cook|sing|dance|drive|swim|draw|paint|play|speak|write|teach|stitch|sew|run|ride|make|repair|type|read|sell)',
@@ -341,14 +365,21 @@ export const p5Chat: ChatTurnInput[] = [
       M('i can to do {x}', 'I can do {x}.', CAN_HI, OVERRIDE),
       M('i can to {x}', 'I can {x}.', CAN_HI, OVERRIDE),
       ...[
-        ['cooking', 'cook'],
-        ['driving', 'drive'],
-        ['singing', 'sing'],
-        ['dancing', 'dance'],
-        ['swimming', 'swim'],
-      ].map(([wrong, verb]) => M(`i can ${wrong}`, `I can ${verb}.`, CAN_HI, OVERRIDE)),
-      M('i can speaking {x}', 'I can speak {x}.', CAN_HI, OVERRIDE),
-      M('i can playing {x}', 'I can play {x}.', CAN_HI, OVERRIDE),
+        ['cook', 'cooking|cooks'],
+        ['drive', 'driving|drives'],
+        ['sing', 'singing|sings'],
+        ['dance', 'dancing|dances'],
+        ['swim', 'swimming|swims'],
+      ].flatMap(([verb, wrongForms]) => [
+        M(`i can (${wrongForms})`, `I can ${verb}.`, CAN_HI, OVERRIDE),
+        M(`i can ${verb} {x}`, `I can ${verb} well.`, "कोई काम अच्छी तरह करने के लिए 'well' आता है, 'good' नहीं।", {
+          ...OVERRIDE,
+          slotWords: { x: ['good', 'very good'] },
+        }),
+      ]),
+      M('i can (speaking|speaks) {x}', 'I can speak {x}.', CAN_HI, OVERRIDE),
+      M('i can (playing|plays) {x}', 'I can play {x}.', CAN_HI, OVERRIDE),
+      M('i can (making|makes) {x}', 'I can make {x}.', CAN_HI, OVERRIDE),
       M('i am good in {x}', 'I am good at {x}.', GOOD_AT_HI, OVERRIDE),
     ],
     replyEn: 'Thank you for telling me. With practice, you can learn even more!',
@@ -360,10 +391,13 @@ export const p5Chat: ChatTurnInput[] = [
     hintHi: "बताइए कि English सीखकर आपको क्या करना है। 'I want to' से शुरू कीजिए।",
     modelAnswer: 'I want to speak English with confidence.',
     accept: [
-      `i ${WANT_TO} {reason*}`,
-      '(learning|learn|need) (english|it) (to|in order to) {reason*}',
-      'so [that] i can {reason*}',
-      'i (need|have) to {reason*}',
+      `i want to {reason*} ${THEN}`,
+      ...factAfter(`i ${WANT_TO}`, 'reason'),
+      ...factAfter(
+        '(learning english to|learning it to|need english to|need it to|in order to|so that i can|so i can|i need to|i have to)',
+        'reason',
+      ),
+      '(everyone|everybody|people|colleagues|customers|friends|children|kids|boss) [{x}] (speak|speaks|talk in|talks in) english',
       'because {x} {y}',
       'for [a|my|the|our] [good|better|new|own|higher] (job|jobs|work|career|future|studies|business|children|kids|son|daughter|family|interview|interviews|exam|exams|customers|promotion|confidence|travel|office|life|myself)',
       'to (get|find|speak|talk|teach|help|improve|grow|go|travel|become|build|pass|clear|crack|communicate|earn|work|study|read|feel|gain)',
@@ -374,7 +408,6 @@ export const p5Chat: ChatTurnInput[] = [
     ],
     mistakes: [
       ...WANT_MISTAKES,
-      M('i want to speaking {x}', 'I want to speak {x}.', "'to' के बाद 'speak' बोलिए, 'speaking' नहीं।", OVERRIDE),
       M('for get {x}', 'I want to get {x}.', "मकसद बताने के लिए काम वाले शब्द से पहले 'to' लगता है, 'for' नहीं।", OVERRIDE),
     ],
     replyEn: 'That is a good reason. Keep practising every day!',
@@ -386,6 +419,6 @@ export const p5Story: StoryPart[] = [
   {
     id: 'd3-s-skills',
     en: 'I can {skill}. I practise English every day. I want to {reason}. I am not afraid of mistakes.',
-    hi: 'मुझे यह आता है: {skill}। मैं हर दिन अंग्रेज़ी का अभ्यास करता/करती हूँ। मैं यह चाहता/चाहती हूँ: {reason}। मैं गलतियों से नहीं डरता/डरती।',
+    hi: 'मुझे यह काम आता है: {skill}। मैं हर दिन अंग्रेज़ी का अभ्यास करता/करती हूँ। मैं यह करना चाहता/चाहती हूँ: {reason}। मैं गलतियों से नहीं डरता/डरती।',
   },
 ];

@@ -1,36 +1,57 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T, V } from '../shorthands';
+import { M, OVERRIDE, T, V } from '../shorthands';
 import {
   A_JOB_HI,
   A_PERSON_HI,
+  AFTER_TO_HI,
   AGE,
   FREE_TIME,
+  factAfter,
+  I_HAVE_AGE_HI,
+  JOBS,
   LIKE,
-  MYSELF_MISTAKE,
+  MYSELF_HI,
+  NAME_MISTAKES,
+  needsA,
+  needsAm,
   OCCUPATION,
-  OVERRIDE,
   PERSON,
+  plainVerb,
   QUALITY,
   WANT_MISTAKES,
   WANT_TO,
   WANT_TO_HI,
+  wantTo,
+  YEARS,
 } from './phrases';
 
 const FIVE_YEARS = '(in|after|within) [the next] (five|5) years';
 const ONE_DAY = '(one day|someday|some day|1 day)';
 const MY_DREAM = 'my [big|biggest|only|main] (dream|goal|aim|wish|ambition) [in life]';
-const AGE_AND = '(i am|my age is) {age} [years old] and [i]';
-const COMMON_NAMES = (
-  'kiran rahul ravi amit rohit raj rajesh ramesh suresh sanjay vijay ajay anil sunil deepak manoj mohit arjun vikram ' +
-  'imran salman priya pooja neha sunita anita asha geeta seema rekha anjali kavita ritu meena nisha sneha'
-).split(' ');
+const AGE_AND = `(i am|my age is) ${AGE} [years old] [and] [i]`;
+const MY_NAME = '(my name is|my names|my full name is|call me|this is|i am)';
+/** What an introduction tells besides the name. */
+const ABOUT_ME =
+  '(from|years old|i live|i stay|i belong|i was born|i work|i am working|i study|i am studying|i run|i own|i drive|' +
+  'i teach|i sell|i grow|i make|i do|i go|i cook|i play|i look after|i take care|i have|i like|i love|i enjoy|i can|i want|i speak|i am learning|i am a|i am an|i am married|' +
+  'i am single|my hometown|my hobby|my age|my family|my father|my dream|my favourite|my favorite)';
+const FROM_HI = "अपनी जगह बताने के लिए 'I am from' बोलिए।";
+const YEARS_OLD_HI = "उम्र की संख्या के बाद पूरा 'years old' बोलिए।";
 const DREAM_TO_HI = "'My dream is' के बाद 'to' लगाकर काम बताइए, जैसे 'to buy'।";
 
+const BUY_A_MISTAKE = M(
+  '(is|want) [to] buy {x}',
+  'My dream is to buy {a:x}.',
+  "'to buy' के बाद एक चीज़ की बात हो तो 'a' लगाइए, जैसे 'to buy a house'।",
+  { ...OVERRIDE, slotWords: { x: ['house', 'home', 'big house', 'car', 'big car', 'bike', 'flat'] } },
+);
 const DREAM_MISTAKES = [
   M('my dream is buy {x}', 'My dream is to buy {x}.', DREAM_TO_HI, OVERRIDE),
   M('my dream is become {x}', 'My dream is to become {x}.', DREAM_TO_HI, OVERRIDE),
-  M('my dream to {x}', 'My dream is to {x}.', "'My dream' के बाद 'is' लगाना ज़रूरी है।"),
-  M('is to buy (house|home)', 'My dream is to buy a house.', "एक घर की बात है, इसलिए 'a house' बोलिए।", OVERRIDE),
+  M('{first} dream to {x}', 'My dream is to {x}.', "'My dream' के बाद 'is' लगाना ज़रूरी है।", {
+    ...OVERRIDE,
+    slotWords: { first: ['my'] },
+  }),
 ];
 
 /** "In five years" may open or close the wish. */
@@ -39,7 +60,7 @@ const inFiveYears = (wish: string) => [`${FIVE_YEARS} i ${WANT_TO} ${wish}`, `i 
 export const p6Teach: TeachItemInput[] = [
   T(
     'd3-t-dream',
-    "अपना सपना 'My dream is to' से बताइए। आगे अपना असली सपना भी बोल सकते हैं।",
+    "अपना सपना 'My dream is to' से बताइए। चाहें तो आगे अपना असली सपना बोलिए।",
     'My dream is to buy a house.',
     'मेरा सपना एक घर खरीदना है।',
     [
@@ -47,12 +68,19 @@ export const p6Teach: TeachItemInput[] = [
       ['buy', 'खरीदना'],
     ],
     [
-      `${MY_DREAM} is to {dream*}`,
+      ...factAfter(`${MY_DREAM} is to`, 'dream'),
       'it is my dream to {dream*}',
       '(i dream of|my dream is) (buying|owning) a (house|home)',
       'buying a (house|home) is my dream',
     ],
-    { capture: ['dream'], mistakes: DREAM_MISTAKES },
+    {
+      capture: ['dream'],
+      mistakes: [
+        BUY_A_MISTAKE,
+        ...DREAM_MISTAKES,
+        M('my dream is to (buying|bought) {x}', 'My dream is to buy {x}.', AFTER_TO_HI, OVERRIDE),
+      ],
+    },
   ),
   T(
     'd3-t-goodlife',
@@ -69,7 +97,7 @@ export const p6Teach: TeachItemInput[] = [
     ],
     {
       mistakes: [
-        M('i want give', 'I want to give my family a good life.', WANT_TO_HI),
+        wantTo('give', 'giving', 'I want to give my family a good life.'),
         M('(family|give) good life', 'I want to give my family a good life.', "'good life' से पहले 'a' लगाइए।"),
       ],
     },
@@ -94,7 +122,11 @@ export const p6Teach: TeachItemInput[] = [
         study: V(
           'In five years, I want to have a good job.',
           'मैं चाहता/चाहती हूँ कि पाँच साल में मेरे पास अच्छी नौकरी हो।',
-          inFiveYears('(have|get|find) a (good|nice|great) job'),
+          [
+            ...inFiveYears('(have|get|find) a (good|nice|great) job'),
+            `i want a good job ${FIVE_YEARS}`,
+            `${FIVE_YEARS} i want a good job`,
+          ],
           [
             ['in five years', 'पाँच साल में'],
             ['job', 'नौकरी'],
@@ -102,6 +134,7 @@ export const p6Teach: TeachItemInput[] = [
           {
             mistakes: [
               M('(have|get) good job', 'In five years, I want to have a good job.', "'good job' से पहले 'a' लगाइए।"),
+              wantTo('have', 'having', 'In five years, I want to have a good job.'),
             ],
           },
         ),
@@ -113,7 +146,12 @@ export const p6Teach: TeachItemInput[] = [
             ['in five years', 'पाँच साल में'],
             ['boutique', 'कपड़ों की छोटी दुकान'],
           ],
-          { mistakes: [M('i want open', 'In five years, I want to open a boutique.', WANT_TO_HI)] },
+          {
+            mistakes: [
+              wantTo('open', 'opening', 'In five years, I want to open a boutique.'),
+              needsA('open boutique', 'In five years, I want to open a boutique.'),
+            ],
+          },
         ),
         trade: V(
           'In five years, I want to open another shop.',
@@ -123,7 +161,7 @@ export const p6Teach: TeachItemInput[] = [
             ['in five years', 'पाँच साल में'],
             ['another', 'एक और'],
           ],
-          { mistakes: [M('i want open', 'In five years, I want to open another shop.', WANT_TO_HI)] },
+          { mistakes: [wantTo('open', 'opening', 'In five years, I want to open another shop.')] },
         ),
       },
     },
@@ -134,7 +172,7 @@ export const p6Teach: TeachItemInput[] = [
     'I will work hard for my dream.',
     'मैं अपने सपने के लिए मेहनत करूँगा/करूँगी।',
     [
-      ['will', 'आगे होने वाले काम का शब्द'],
+      ['will', '-गा, -गी (आगे होने वाला काम)'],
       ['for my dream', 'अपने सपने के लिए'],
     ],
     [
@@ -148,6 +186,12 @@ export const p6Teach: TeachItemInput[] = [
           'I will work hard for my dream.',
           "'will' के बाद सीधे 'work' आता है: 'I will work hard'।",
         ),
+        M(
+          'work hardly',
+          'I will work hard for my dream.',
+          "'hardly' का मतलब है 'न के बराबर'। मेहनत के लिए 'work hard' बोलिए।",
+        ),
+        M('i work hard', 'I will work hard for my dream.', "आगे की बात है, इसलिए 'will' लगाइए: 'I will work'।"),
       ],
     },
   ),
@@ -193,6 +237,7 @@ export const p6Teach: TeachItemInput[] = [
           'My parents want me to succeed.',
           "'success' का मतलब सफलता है। सफल होने के लिए 'succeed' बोलिए।",
         ),
+        M('want me succeed', 'My parents want me to succeed.', "'want me' के बाद 'to' लगाइए: 'to succeed'।"),
       ],
       byGroup: {
         home: V(
@@ -212,6 +257,8 @@ export const p6Teach: TeachItemInput[] = [
                 "'want that' नहीं बोलते। 'I want my children to' बोलिए।",
               ),
               M('childrens', 'I want my children to study well.', "'children' का मतलब ही 'बच्चे' है। इसमें 's' मत लगाइए।"),
+              M('study good', 'I want my children to study well.', "कोई काम अच्छी तरह हो तो 'good' नहीं, 'well' बोलते हैं।"),
+              M('children study', 'I want my children to study well.', "'children' के बाद 'to' लगाइए: 'to study'।"),
             ],
           },
         ),
@@ -232,7 +279,7 @@ export const p6Teach: TeachItemInput[] = [
       mistakes: [
         M('visit (to|in) goa', 'I want to visit Goa one day.', "'visit' के बाद सीधे जगह का नाम आता है, बीच में कुछ नहीं।"),
         M('to go goa', 'I want to go to Goa one day.', "'go' के बाद जगह से पहले 'to' लगता है: 'go to Goa'।"),
-        M('i want visit', 'I want to visit Goa one day.', WANT_TO_HI),
+        wantTo('visit', 'visiting', 'I want to visit Goa one day.'),
       ],
     },
   ),
@@ -253,6 +300,7 @@ export const p6Teach: TeachItemInput[] = [
           'I want to keep learning new things.',
           "'keep' के बाद 'ing' वाला शब्द आता है: 'keep learning'।",
         ),
+        wantTo('keep', 'keeping', 'I want to keep learning new things.'),
       ],
     },
   ),
@@ -272,7 +320,7 @@ export const p6Teach: TeachItemInput[] = [
           OVERRIDE,
         ),
         M('help (to|of) [the] poor', 'I want to help poor people.', "'help' के बाद 'to' या 'of' नहीं लगता।"),
-        M('i want help poor', 'I want to help poor people.', WANT_TO_HI),
+        wantTo('help', 'helping', 'I want to help poor people.'),
       ],
     },
   ),
@@ -291,6 +339,7 @@ export const p6Teach: TeachItemInput[] = [
     {
       mistakes: [
         M('(tell to|say) you about', 'Now I will tell you about myself.', "'आपको बताना' के लिए सीधे 'tell you' बोलते हैं।"),
+        M('will (told|telling|to tell)', 'Now I will tell you about myself.', "'will' के बाद सीधे 'tell' आता है।"),
       ],
     },
   ),
@@ -308,7 +357,12 @@ export const p6Teach: TeachItemInput[] = [
           'My name is {name} and I am from {city}.',
           "'and' के बाद भी पूरा 'I am from' बोलिए।",
         ),
-        M('myself {name} and i am from {city}', 'My name is {name} and I am from {city}.', MYSELF_MISTAKE.explainHi),
+        M('myself {name} and i am from {city}', 'My name is {name} and I am from {city}.', MYSELF_HI),
+        M(
+          'my name {name} and i am from {city}',
+          'My name is {name} and I am from {city}.',
+          "नाम से पहले 'is' लगाइए: 'My name is'।",
+        ),
       ],
     },
   ),
@@ -324,12 +378,10 @@ export const p6Teach: TeachItemInput[] = [
     [`${AGE_AND} (work|am working) (in|at|as|for) (an|a|the) {x}`],
     {
       mistakes: [
-        M(
-          'i have {age} years',
-          'I am {age} years old and I work in an office.',
-          "उम्र 'I am' से बताते हैं, 'I have' से नहीं।",
-        ),
+        M('i have {age} years', 'I am {age} years old and I work in an office.', I_HAVE_AGE_HI),
         M('work in [a] office', 'I am 25 years old and I work in an office.', "'office' से पहले 'an' लगता है।", OVERRIDE),
+        M('(years and|year and|year old)', 'I am 25 years old and I work in an office.', YEARS_OLD_HI),
+        plainVerb('work', 'I am 25 years old and I work in an office.'),
       ],
       byGroup: {
         study: V(
@@ -340,6 +392,7 @@ export const p6Teach: TeachItemInput[] = [
           {
             mistakes: [
               M('i am {age} years old and i am student', 'I am {age} years old and I am a student.', A_JOB_HI),
+              M('(years and|year and|year old)', 'I am 25 years old and I am a student.', YEARS_OLD_HI),
             ],
           },
         ),
@@ -355,6 +408,7 @@ export const p6Teach: TeachItemInput[] = [
                 'I am {age} years old and I am a homemaker.',
                 A_JOB_HI,
               ),
+              M('(years and|year and|year old)', 'I am 25 years old and I am a homemaker.', YEARS_OLD_HI),
             ],
           },
         ),
@@ -363,6 +417,13 @@ export const p6Teach: TeachItemInput[] = [
           'मैं पच्चीस साल का/की हूँ और एक दुकान चलाता/चलाती हूँ।',
           [`${AGE_AND} (run|own|have) a [{x}] (shop|store|business)`],
           [['run a shop', 'दुकान चलाना']],
+          {
+            mistakes: [
+              M('(years and|year and|year old)', 'I am 25 years old and I run a shop.', YEARS_OLD_HI),
+              plainVerb('run', 'I am 25 years old and I run a shop.'),
+              needsA('run shop', 'I am 25 years old and I run a shop.'),
+            ],
+          },
         ),
       },
     },
@@ -377,7 +438,12 @@ export const p6Teach: TeachItemInput[] = [
       ['honest', 'ईमानदार'],
     ],
     [`i am (a|an) [very] ${QUALITY} and [an|a] ${QUALITY} ${PERSON}`, 'i am (friendly and honest|honest and friendly)'],
-    { mistakes: [M('i am friendly and honest person', 'I am a friendly and honest person.', A_PERSON_HI, OVERRIDE)] },
+    {
+      mistakes: [
+        M('i am friendly and honest person', 'I am a friendly and honest person.', A_PERSON_HI, OVERRIDE),
+        needsAm('a friendly', 'I am a friendly and honest person.'),
+      ],
+    },
   ),
   T(
     'd3-t-freeread',
@@ -393,6 +459,7 @@ export const p6Teach: TeachItemInput[] = [
           'I like to read in my free time.',
           "'like to read' बोलिए या 'like reading'। दोनों सही हैं।",
         ),
+        plainVerb('like', 'I like to read in my free time.'),
       ],
     },
   ),
@@ -413,7 +480,12 @@ export const p6Teach: TeachItemInput[] = [
           'One day I will have my own house.',
           "'मेरा अपना' के लिए 'my own' बोलते हैं।",
         ),
-        M('i will (has|having)', 'One day I will have my own house.', "'will' के बाद हमेशा 'have' आता है।"),
+        M(
+          'i will (has|having)',
+          'One day I will have my own house.',
+          "'will' के बाद 'has' या 'having' नहीं, 'have' बोलिए।",
+        ),
+        M('day i have', 'One day I will have my own house.', "आगे की बात है, इसलिए 'will' लगाइए: 'I will have'।"),
       ],
     },
   ),
@@ -453,42 +525,19 @@ export const p6Chat: ChatTurnInput[] = [
     modelAnswer: 'My dream is to buy a house.',
     accept: [
       'my dream is to {dream*} (one day|someday|some day)',
-      `${MY_DREAM} is to {dream*} (because|so that|and i)`,
-      `${MY_DREAM} is to {dream*}`,
-      `i ${WANT_TO} {dream*} (one day|someday|because|so that|and i)`,
-      `i ${WANT_TO} {dream*}`,
-      '(it is my dream to|i have a dream to|one day i will) {dream*}',
+      ...factAfter(`${MY_DREAM} is to`, 'dream'),
+      ...factAfter(`i ${WANT_TO}`, 'dream', ONE_DAY),
+      ...factAfter('(it is my dream to|it is to|i have a dream to|one day i will|i have always wanted to)', 'dream'),
       `${MY_DREAM} is {x}`,
       'i dream (of|about|that) {x}',
       '{x} is my dream',
       'i want (a|an|my|our) {x}',
       'i will (become|be|buy|build|open|start|travel|get) {x}',
-      'to (become|be|buy|build|open|start|travel|get|see|visit|have|own|help|make|go|earn|give|live|speak) {x}',
+      'to (become|be|buy|build|open|start|travel|get|see|visit|have|own|help|make|go|earn|give|live|speak|join|play|serve|work) {x}',
+      '(becoming|buying|building|opening|starting|owning|getting) (a|an|my) {x}',
       'i (do not have a|do not have any|have no) [big] (dream|dreams)',
     ],
-    mistakes: [
-      ...DREAM_MISTAKES,
-      ...WANT_MISTAKES,
-      M('to (become|be) {job}', 'My dream is to become {a:job}.', A_JOB_HI, {
-        ...OVERRIDE,
-        slotWords: {
-          job: [
-            'doctor',
-            'teacher',
-            'engineer',
-            'manager',
-            'businessman',
-            'nurse',
-            'pilot',
-            'singer',
-            'lawyer',
-            'cricketer',
-            'police officer',
-            'ias officer',
-          ],
-        },
-      }),
-    ],
+    mistakes: [BUY_A_MISTAKE, ...WANT_MISTAKES, ...DREAM_MISTAKES],
     replyEn: 'Thank you for sharing that. I wish you a bright future!',
     capture: ['dream'],
   },
@@ -498,23 +547,24 @@ export const p6Chat: ChatTurnInput[] = [
     hintHi: "दो-तीन वाक्यों में अपना परिचय दीजिए। 'My name is' से शुरू करके उम्र, शहर या काम बताइए।",
     modelAnswer: 'My name is Kiran. I am 25 years old and I am from Bihar.',
     accept: [
-      'my (name is|names|full name is) {x}',
-      'i (am from|come from|belong to|live in) {x}',
-      'i am {x} from {y}',
-      `i am ${AGE}`,
-      `i am (a|an) [{x}] ${OCCUPATION}`,
-      'i am {x} [and] i (am|work|study|run|like|love|have)',
-      '(hello|hi|namaste|good morning|good evening) [everyone|sir|madam] (i am|this is) {x}',
+      'my name is {x} and I am from {y}',
+      `${MY_NAME} {x} [{y}] [{z}] ${ABOUT_ME}`,
+      `${MY_NAME} {x} [{y}] i am ${AGE}`,
+      `${MY_NAME} {x} [{y}] i am [{z}] ${QUALITY}`,
+      `${MY_NAME} {x} (a|an) [{y}] ${OCCUPATION}`,
+      `${ABOUT_ME} {x} [{y}] (my name is|call me)`,
+      `(i live|i work|i study|i come from) {x} [{y}] ${ABOUT_ME}`,
+      'introduce myself my name is {x}',
     ],
     mistakes: [
-      // "Let me introduce myself" is right, so this overrides only after a greeting or before a known name.
-      M('myself {name} (and|i|from)', 'My name is {name}.', MYSELF_MISTAKE.explainHi, {
+      ...NAME_MISTAKES,
+      M('i (from|belong from) {city} (and|i|my)', 'I am from {city}.', FROM_HI, OVERRIDE),
+      M('i (from|belong from) {city}', 'I am from {city}.', FROM_HI, OVERRIDE),
+      M('i have {age}', 'I am {age} old.', I_HAVE_AGE_HI, { ...OVERRIDE, slotWords: { age: YEARS } }),
+      M('i am {job}', 'I am {a:job}.', A_JOB_HI, {
         ...OVERRIDE,
-        slotWords: { name: COMMON_NAMES },
+        slotWords: { job: [...JOBS, 'student', 'housewife', 'farmer'] },
       }),
-      M('(hello|hi) myself {name} (and|i am|from)', 'Hello, my name is {name}.', MYSELF_MISTAKE.explainHi, OVERRIDE),
-      MYSELF_MISTAKE,
-      M('i (from|belong from) {city}', 'I am from {city}.', "अपनी जगह बताने के लिए 'I am from' बोलिए।", OVERRIDE),
     ],
     replyEn: 'Well done! That was a good introduction.',
   },

@@ -1,9 +1,8 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T } from '../shorthands';
+import { M, OVERRIDE, T } from '../shorthands';
 import {
   AREA,
   DWELLINGS,
-  FIRST,
   listOf,
   MY_ROOM,
   NEAR,
@@ -16,29 +15,38 @@ import {
   VERY,
   WHY,
 } from './phrases';
+import { slips } from './slips';
 
 const DWELLING = oneOf(
   DWELLINGS,
   listOf('home|room|duplex|pg|quarter|quarters|chawl|cottage|farmhouse|bhk|1bhk|2bhk|3bhk'),
 );
 const LIVE_IN = '(live|stay|am living|am staying|are living|are staying) in';
-const BY = '(in|near|on|at|behind|opposite|next to|close to|beside|outside|far from|not far from|just)';
+const BY =
+  '(in|near|on|at|behind|opposite|next to|close to|beside|inside|outside|between|across|by|far from|not far from|just)';
 const LANDMARKS = listOf('market|bus stop|bus stand|station|railway station|metro station|temple|park|hospital');
 const CITIES = listOf(
   'lucknow|delhi|mumbai|kanpur|patna|jaipur|bhopal|indore|varanasi|agra|noida',
   'gurgaon|gurugram|ghaziabad|pune|ranchi|raipur|prayagraj|meerut|gorakhpur|dehradun|chandigarh',
   'kolkata|bangalore|bengaluru|hyderabad|chennai|ahmedabad|bihar|rajasthan|haryana',
+  'jharkhand|punjab|gujarat|maharashtra|uttarakhand|nagpur|surat|allahabad|faridabad|gwalior|thane|andheri|dwarka',
 );
 const TEN_YEARS = 'for [the last|the past] (ten|10) years';
 const HERE = '(here|in this house|in this home)';
 
 const NO_ARTICLE = "घर के नाम से पहले 'a' या 'an' लगता है, जैसे 'a house', 'a flat', 'an apartment'।";
 const ROOMS = "कमरे एक से ज़्यादा हों तो 'room' नहीं, 'rooms' बोलते हैं।";
-const COUNTED = { ...FIRST, slotWords: { rooms: SEVERAL } };
+const COUNTED = { ...OVERRIDE, slotWords: { rooms: SEVERAL } };
+const CITY_NAMED = { ...OVERRIDE, slotWords: { place: CITIES } };
 const DWELLING_NAMED = {
-  ...FIRST,
+  ...OVERRIDE,
   slotWords: {
-    kind: [...DWELLINGS, ...listOf('small house|big house|small flat|big flat|rented house|rented flat|rented room')],
+    kind: [
+      ...DWELLINGS,
+      ...listOf(
+        'small house|big house|small flat|big flat|rented house|rented flat|rented room|room|village|small village',
+      ),
+    ],
   },
 };
 
@@ -47,23 +55,33 @@ const ROOM_COUNT_MISTAKES = [
   M('there is [only] {rooms} rooms', 'There are {rooms} rooms in my house.', WHY.thereAre, COUNTED),
   M('(my house|our house|my home|my flat|it) have {rooms} rooms', 'My house has {rooms} rooms.', WHY.has, COUNTED),
   M(
-    '{rooms} rooms (are there|is there|there are)',
+    '[in my house|in our house|in my home|sir] {rooms} rooms (are there|is there|there are)',
     'There are {rooms} rooms in my house.',
     "'There are' वाक्य के शुरू में बोलिए, कमरों की गिनती उसके बाद।",
     COUNTED,
   ),
+  M('there are [only] (one|1) room', 'There is one room in my house.', WHY.thereIs, OVERRIDE),
+  M('(i|we) (am|are) having {rooms} rooms', 'We have {rooms} rooms.', WHY.having, COUNTED),
   M(
-    'there (are|is) [only] (one|1) rooms',
+    'there are {rooms} rooms on my house',
+    'There are {rooms} rooms in my house.',
+    "'मेरे घर में' के लिए 'in my house' बोलिए।",
+    COUNTED,
+  ),
+  M('we has {rooms} rooms', 'We have {rooms} rooms.', WHY.weHave, COUNTED),
+  M('there {rooms} rooms', 'There are {rooms} rooms in my house.', WHY.needsAre, COUNTED),
+  M(
+    '(are|is|has|have|only|just) (one|1) rooms',
     'There is one room in my house.',
     "एक कमरे के लिए 'There is one room' बोलते हैं।",
-    FIRST,
+    OVERRIDE,
   ),
 ];
 
 export const p1Teach: TeachItemInput[] = [
   T(
     'd4-t-livein',
-    "कोई पूछे कि आप मकान में रहते हैं या फ़्लैट में, तो 'I live in' से जवाब शुरू कीजिए।",
+    "कोई पूछे कि आपका घर मकान है या फ़्लैट, तो 'I live in' से जवाब शुरू कीजिए।",
     'I live in a house.',
     'मैं एक मकान में रहता/रहती हूँ।',
     [
@@ -77,12 +95,15 @@ export const p1Teach: TeachItemInput[] = [
         M('i am live in', 'I live in a house.', WHY.noAm('live')),
         M('i lives in', 'I live in a house.', WHY.noS('I live')),
         M('i live a house', 'I live in a house.', "'मकान में' कहने के लिए 'live' के बाद 'in' लगाइए।"),
+        ...slips('I live in a house.', 'live', 'in'),
+        M('in an house', 'I live in a house.', "'house' से पहले 'a' लगता है, 'an' नहीं।", OVERRIDE),
+        M('in a apartment', 'I live in an apartment.', WHY.an, OVERRIDE),
       ],
     },
   ),
   T(
     'd4-t-flat',
-    "बड़ी इमारत में बने घर को 'flat' कहते हैं। किसी और के लिए 'lives' बोलते हैं।",
+    "बड़ी इमारत में बने घर को 'flat' कहते हैं। बात एक दोस्त की है, इसलिए 'lives' बोलिए।",
     'My friend lives in a small flat.',
     'मेरा दोस्त एक छोटे फ़्लैट में रहता है।',
     [
@@ -94,6 +115,7 @@ export const p1Teach: TeachItemInput[] = [
       mistakes: [
         M('my friend [is] (live|stay) in', 'My friend lives in a small flat.', WHY.addS('lives')),
         M('in small (flat|apartment)', 'My friend lives in a small flat.', NO_ARTICLE),
+        ...slips('My friend lives in a small flat.', 'lives', 'in'),
       ],
     },
   ),
@@ -123,12 +145,14 @@ export const p1Teach: TeachItemInput[] = [
     [
       '(house has|home has|there are|we have) [got] (two|2) (floors|storeys|stories)',
       '(is|have) a (two|2|double) (storey|story|storeyed) (house|home|building)',
+      '(is|have) a (two|2) floor (house|home|building)',
     ],
     {
       mistakes: [
         M('(house|home) have', 'Our house has two floors.', WHY.has),
         M('(two|2) floor', 'Our house has two floors.', "मंज़िलें दो हैं, इसलिए 'floor' नहीं, 'floors' बोलिए।"),
         M('there is (two|2) floors', 'There are two floors in our house.', WHY.thereAre),
+        M('is having', 'Our house has two floors.', WHY.having),
       ],
     },
   ),
@@ -148,6 +172,7 @@ export const p1Teach: TeachItemInput[] = [
         ),
         M('on (first|1st) floor', 'My room is on the first floor.', "'first' से पहले 'the' लगाइए: 'on the first floor'।"),
         M('my room on the', 'My room is on the first floor.', WHY.needsIs),
+        ...slips('My room is on the first floor.', 'is', 'on'),
       ],
     },
   ),
@@ -169,6 +194,7 @@ export const p1Teach: TeachItemInput[] = [
           "एक इलाके की बात है, इसलिए 'a' लगाइए: 'in a quiet area'।",
         ),
         M('(house|home) in a', 'Our house is in a quiet area.', WHY.needsIs),
+        ...slips('Our house is in a quiet area.', 'is', 'in'),
       ],
     },
   ),
@@ -184,10 +210,11 @@ export const p1Teach: TeachItemInput[] = [
     [`${OUR_HOUSE} is [very] ${NEAR} (the|a) bus (stop|stand|station)`],
     {
       mistakes: [
-        M('near (to|of|from|by) [the] bus', 'My house is near the bus stop.', WHY.near, FIRST),
+        M('near (to|of|from|by) [the] bus', 'My house is near the bus stop.', WHY.near, OVERRIDE),
         M('(in|on|at|behind|under) the bus stop', 'My house is near the bus stop.', WHY.place('के पास', 'near')),
         M('near bus', 'My house is near the bus stop.', "जगह के नाम से पहले 'the' लगाइए: 'near the bus stop'।"),
-        M('(house|home) near', 'My house is near the bus stop.', WHY.needsIs),
+        M('(my|our) (house|home) near', 'My house is near the bus stop.', WHY.needsIs),
+        ...slips('My house is near the bus stop.', 'is'),
       ],
     },
   ),
@@ -199,7 +226,11 @@ export const p1Teach: TeachItemInput[] = [
     [['own', 'अपना / खुद का']],
     ['(this|it) is (our|my) own (house|home)', 'we own this (house|home)', 'this (house|home) is (our own|ours)'],
     {
-      mistakes: [M('is own (house|home)', 'This is our own house.', "'own' अकेले नहीं आता। उससे पहले 'my' या 'our' लगाइए।")],
+      mistakes: [
+        M('is own (house|home)', 'This is our own house.', WHY.own),
+        ...slips('This is our own house.', 'is'),
+        M('self (house|home)', 'This is our own house.', "'अपना' के लिए यहाँ 'own' बोलिए, 'self' नहीं।"),
+      ],
     },
   ),
   T(
@@ -212,7 +243,7 @@ export const p1Teach: TeachItemInput[] = [
       ['rented', 'किराए का'],
     ],
     [
-      'we (lived|stayed|used to live|used to stay|were living|were staying) in a (rented|rental) (house|home|flat)',
+      'we (lived|stayed|used to live|used to stay|were living|were staying) in a (rented|rental) (house|home|flat|apartment)',
       'we (lived|used to live) on rent',
       'we (rented|used to rent) a house',
     ],
@@ -228,6 +259,7 @@ export const p1Teach: TeachItemInput[] = [
           'Earlier, we lived in a rented house.',
           "बात पहले की है, इसलिए 'we lived' बोलिए।",
         ),
+        ...slips('Earlier, we lived in a rented house.', 'in'),
       ],
     },
   ),
@@ -266,6 +298,7 @@ export const p1Teach: TeachItemInput[] = [
       mistakes: [
         M('walls [of our house|of my house|of our home] is', 'The walls of our house are white.', WHY.manyAre),
         M('wall of (our|my) house are', 'The walls of our house are white.', "दीवारें कई हैं, इसलिए 'walls' बोलिए।"),
+        ...slips('The walls of our house are white.', 'of', 'are'),
       ],
     },
   ),
@@ -284,6 +317,7 @@ export const p1Teach: TeachItemInput[] = [
         M('(house|home) have', 'Our house has a big black gate.', WHY.has),
         M('black big gate', 'Our house has a big black gate.', "पहले आकार बोलते हैं, फिर रंग: 'a big black gate'।"),
         M('(has|is) big black', 'Our house has a big black gate.', WHY.article),
+        M('is having', 'Our house has a big black gate.', WHY.having),
       ],
     },
   ),
@@ -304,6 +338,7 @@ export const p1Teach: TeachItemInput[] = [
       mistakes: [
         M('there are', 'There is a small garden in front.', WHY.thereIs),
         M('is small garden', 'There is a small garden in front.', WHY.article),
+        ...slips('There is a small garden in front.', 'is', 'in'),
       ],
     },
   ),
@@ -324,7 +359,8 @@ export const p1Teach: TeachItemInput[] = [
       mistakes: [
         M('we are drink', 'We drink tea on the balcony.', WHY.noAre('drink')),
         M('we drinks', 'We drink tea on the balcony.', WHY.noS('We drink')),
-        M('(on|in) balcony', 'We drink tea on the balcony.', "'balcony' से पहले 'the' लगाइए।"),
+        M('(on|in|tea the) balcony', 'We drink tea on the balcony.', "'बालकनी में' के लिए पूरा 'on the balcony' बोलिए।"),
+        ...slips('We drink tea on the balcony.', 'drink'),
       ],
     },
   ),
@@ -347,6 +383,7 @@ export const p1Teach: TeachItemInput[] = [
         M('there are [a] park', 'There is a park near my house.', WHY.thereIs),
         M('there is park', 'There is a park near my house.', WHY.article),
         M('near (to|of|from) my', 'There is a park near my house.', WHY.near),
+        ...slips('There is a park near my house.', 'is'),
       ],
     },
   ),
@@ -357,7 +394,12 @@ export const p1Teach: TeachItemInput[] = [
     'मेरा पता 25, गांधी नगर, लखनऊ है।',
     [['address', 'पता']],
     ['(my|our) [home|house] address is {x}'],
-    { mistakes: [M('my address (25|twenty five)', 'My address is 25, Gandhi Nagar, Lucknow.', WHY.needsIs)] },
+    {
+      mistakes: [
+        M('my address (25|twenty five)', 'My address is 25, Gandhi Nagar, Lucknow.', WHY.needsIs),
+        ...slips('My address is 25, Gandhi Nagar, Lucknow.', 'is'),
+      ],
+    },
   ),
   T(
     'd4-t-years',
@@ -369,8 +411,8 @@ export const p1Teach: TeachItemInput[] = [
       ['for ten years', 'दस साल से'],
     ],
     [
-      `we have (lived|stayed|been living|been staying|been) ${HERE} ${TEN_YEARS}`,
-      `${TEN_YEARS} we have (lived|been living) ${HERE}`,
+      `(we have|weve) (lived|stayed|been living|been staying|been) ${HERE} ${TEN_YEARS}`,
+      `${TEN_YEARS} (we have|weve) (lived|been living) ${HERE}`,
     ],
     {
       tipHi:
@@ -388,6 +430,7 @@ export const p1Teach: TeachItemInput[] = [
         ),
         M('(ten|10) year', 'We have lived here for ten years.', "साल दस हैं, इसलिए 'years' बोलिए।"),
         M('have live here', 'We have lived here for ten years.', "यहाँ 'have' के बाद 'lived' आता है, 'live' नहीं।"),
+        M('we has', 'We have lived here for ten years.', WHY.weHave),
       ],
     },
   ),
@@ -397,7 +440,7 @@ export const p1Teach: TeachItemInput[] = [
     'Let me show you my house.',
     'आइए, मैं आपको अपना घर दिखाता/दिखाती हूँ।',
     [
-      ['let me', 'आइए, मैं'],
+      ['let me', 'मुझे करने दीजिए'],
       ['show', 'दिखाना'],
     ],
     [`(let me|i will) show you [around|round] ${OUR_HOUSE}`, `(let me|i will) show ${OUR_HOUSE} to you`],
@@ -423,20 +466,35 @@ export const p1Chat: ChatTurnInput[] = [
     accept: [
       `(i|we) ${LIVE_IN} {homedesc} (with my family|with my parents)`,
       `${LIVE_IN} {x} in (a|an) [{y}] ${DWELLING}`,
+      // These would not read well in the story, so they give no fact.
       `${LIVE_IN} ${oneOf(CITIES)}`,
+      `(parents|fathers|mothers|uncles|aunts|brothers|sisters|sons|daughters|husbands|friends|laws) ${DWELLING}`,
       `(i|we) ${LIVE_IN} {homedesc} (in|with|near|on|at|and my|and it|and i|and we|but i|but we|but it|but my|not|because|which|that|it|i|we|there)`,
       `(i|we) ${LIVE_IN} (a|an|my|our|the) ${TEN_MORE_WORDS}`,
       `(i|we) ${LIVE_IN} {x} ${DWELLING} (in|with|near|on|and|but|because|which|it|i|we|there)`,
       `(i|we) ${LIVE_IN} {homedesc*}`,
       `(a|an|my own|our own) [{x}] ${DWELLING}`,
       '(live|stay) (on rent|as a paying guest)',
+      '(live|stay) on the {x} floor',
     ],
     mistakes: [
       M('(live|stay|living) in {kind}', 'I live in {a:kind}.', NO_ARTICLE, DWELLING_NAMED),
       M('(live|stay|living) in {kind} (with|in|near)', 'I live in {a:kind}.', NO_ARTICLE, DWELLING_NAMED),
-      M('i am live in (a|an) {x}', 'I live in {a:x}.', WHY.noAm('live'), FIRST),
-      M('i lives in (a|an) {x}', 'I live in {a:x}.', WHY.noS('I live'), FIRST),
+      M('i am live in (a|an) {x}', 'I live in {a:x}.', WHY.noAm('live'), OVERRIDE),
+      M('i lives in (a|an) {x}', 'I live in {a:x}.', WHY.noS('I live'), OVERRIDE),
       M('i live (a|an) {kind}', 'I live in {a:kind}.', "'घर में' कहने के लिए 'live' के बाद 'in' लगाइए।", DWELLING_NAMED),
+      M('i living in (a|an) {x}', 'I live in {a:x}.', "'I live' बोलिए। 'living' अकेले, 'am' के बिना नहीं आता।", OVERRIDE),
+      M(
+        'we living in (a|an) {x}',
+        'We live in {a:x}.',
+        "'We live' बोलिए। 'living' अकेले, 'are' के बिना नहीं आता।",
+        OVERRIDE,
+      ),
+      M('we are live in (a|an) {x}', 'We live in {a:x}.', WHY.noAre('live'), OVERRIDE),
+      M('we lives in (a|an) {x}', 'We live in {a:x}.', WHY.noS('We live'), OVERRIDE),
+      M('i am stay in (a|an) {x}', 'I stay in {a:x}.', WHY.noAm('stay'), OVERRIDE),
+      M('a apartment', 'I live in an apartment.', WHY.an, OVERRIDE),
+      M('in own (house|home)', 'I live in my own house.', WHY.own, OVERRIDE),
     ],
     replyEn: 'Thank you. I would love to hear more about your home!',
     capture: ['homedesc'],
@@ -448,15 +506,29 @@ export const p1Chat: ChatTurnInput[] = [
     modelAnswer: 'There are three rooms in my house.',
     accept: [
       'there are {rooms} rooms in my house',
-      '(kitchen|hall|bathroom) and {rooms} rooms',
-      '(there are|has|have) [got] [only|just] [a total of|total] {rooms} rooms',
-      `${NUMBER} [big|small|large] (rooms|bedrooms|bed rooms)`,
+      '(kitchen and|hall and|bathroom and|toilet and|floors and|house with|flat with) {rooms} rooms',
+      `(kitchen|hall|bathroom|toilet) ${NUMBER} rooms`,
+      '(there are|has|have|weve) [got] [only|just] [a total of|total] {rooms} rooms',
+      `${NUMBER} [big|small|large] (bedrooms|bed rooms)`,
       '(one|1|a single|only a|just a) [big|small|large] (room|bedroom)',
       `${NUMBER} (bhk|bedroom flat|bedroom house|bedroom apartment|room set)`,
       '(1bhk|2bhk|3bhk|4bhk)',
+      '(only|just|sir|madam|well|about|around|total) {rooms} rooms',
       `(there are|it has|only|just) ${NUMBER}`,
+      // "Four rooms." gives its count. With other words before the count, the slot would take those too.
+      '{x} {y} rooms',
+      '(the|my|our|all|what|no|one|1) rooms',
+      '{rooms} rooms',
     ],
-    mistakes: ROOM_COUNT_MISTAKES,
+    mistakes: [
+      ...ROOM_COUNT_MISTAKES,
+      M(
+        '(do not know|no idea) how many',
+        'There are three rooms in my house.',
+        "कोई बात नहीं। 'There are' के बाद कमरों की गिनती बोलिए।",
+        OVERRIDE,
+      ),
+    ],
     replyEn: 'Good. Now I can picture your home!',
     capture: ['rooms'],
   },
@@ -472,32 +544,41 @@ export const p1Chat: ChatTurnInput[] = [
       `(i|we) (live|stay|am living|are living|am staying) ${BY} {x}`,
       'is {x} (kilometres|kilometers|km|minutes) [away] from {y}',
       '(near|behind|opposite|next to|close to|in front of) (the|a|my|our) {x}',
-      '(in|near) [{x}] (nagar|colony|vihar|road|sector|village|city|town|district|area|pradesh|station|market|chowk)',
+      '(in|near) [{x}] (nagar|colony|vihar|road|sector|village|city|town|district|area|pradesh|station|market|chowk|bazaar|ganj|puram|enclave|bagh|mohalla|east|west)',
       `(in|near) [new|old|south|north|east|west] ${oneOf(CITIES)}`,
+      'on [{x}] (road|street|marg|highway)',
     ],
     mistakes: [
       M('near (to|of|from) {spot}', 'My house is near the {spot}.', WHY.near, {
-        ...FIRST,
+        ...OVERRIDE,
         slotWords: { spot: LANDMARKS },
       }),
-      M('near (to|of|from) {x}', 'My house is near {x}.', WHY.near, FIRST),
+      M('near (to|of|from) {x}', 'My house is near {x}.', WHY.near, OVERRIDE),
       M(
         '(house|home|it) is near {spot}',
         'My house is near the {spot}.',
         "ऐसी जगह के नाम से पहले 'the' लगाइए, जैसे 'near the market'।",
         {
-          ...FIRST,
+          ...OVERRIDE,
           slotWords: { spot: LANDMARKS },
         },
       ),
       M('{whose} (house|home) near {spot}', '{whose} house is near {spot}.', WHY.needsIs, {
-        ...FIRST,
+        ...OVERRIDE,
         slotWords: { whose: ['my', 'our'], spot: LANDMARKS.map((spot) => `the ${spot}`) },
       }),
       M('{whose} (house|home) in {place}', '{whose} house is in {place}.', WHY.needsIs, {
-        ...FIRST,
+        ...OVERRIDE,
         slotWords: { whose: ['my', 'our'], place: CITIES },
       }),
+      M('{whose} (house|home) are {x}', '{whose} house is {x}.', WHY.oneIs, {
+        ...OVERRIDE,
+        slotWords: { whose: ['my', 'our'] },
+      }),
+      M('i am live in {place}', 'I live in {place}.', WHY.noAm('live'), CITY_NAMED),
+      M('i am live in (a|an) {x}', 'I live in {a:x}.', WHY.noAm('live'), OVERRIDE),
+      M('i am live near {x}', 'I live near {x}.', WHY.noAm('live'), OVERRIDE),
+      M('i lives in {place}', 'I live in {place}.', WHY.noS('I live'), CITY_NAMED),
     ],
     replyEn: 'Thank you. Now I know where you live!',
   },

@@ -1,10 +1,10 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T, V } from '../shorthands';
+import { M, OVERRIDE, T, V } from '../shorthands';
 import {
   FAVOURITE,
-  FIRST,
   LIVING_ROOM,
   listOf,
+  OPENER,
   oneOf,
   ROOM_LIST_MISTAKES,
   TEN_MORE_WORDS,
@@ -14,6 +14,7 @@ import {
   WHAT_A_ROOM_HOLDS,
   WHY,
 } from './phrases';
+import { slips } from './slips';
 
 const TV = '(tv|t v|television)';
 const POOJA_ROOM = '(pooja|puja|prayer) room';
@@ -23,7 +24,7 @@ const ROOMS = listOf(
 );
 const ROOM = oneOf(ROOMS, listOf('room|bed room|study|roof|veranda|verandah|courtyard|bathroom'));
 const MY_FAVOURITE = `my ${FAVOURITE} [room|place|one] [in the house|in my house|in my home|at home]`;
-const ROOM_NAMED = { ...FIRST, slotWords: { room: ROOMS } };
+const ROOM_NAMED = { ...OVERRIDE, slotWords: { room: ROOMS } };
 const THE_ROOM = "कमरे के नाम से पहले 'the' या 'my' लगाइए, जैसे 'the kitchen' या 'my bedroom'।";
 
 export const p2Teach: TeachItemInput[] = [
@@ -38,6 +39,7 @@ export const p2Teach: TeachItemInput[] = [
       mistakes: [
         M('this our', 'This is our living room.', WHY.needsIs),
         M('is living room', 'This is our living room.', "'हमारी' के लिए 'our' भी बोलिए: 'our living room'।"),
+        ...slips('This is our living room.', 'is'),
       ],
     },
   ),
@@ -60,7 +62,8 @@ export const p2Teach: TeachItemInput[] = [
       mistakes: [
         M('there are [a|one] sofa', 'There is a sofa in the living room.', WHY.thereIs),
         M('there is sofa', 'There is a sofa in the living room.', WHY.article),
-        M('in living room', 'There is a sofa in the living room.', THE_ROOM, FIRST),
+        M('in living room', 'There is a sofa in the living room.', THE_ROOM, OVERRIDE),
+        ...slips('There is a sofa in the living room.', 'is', 'in'),
       ],
     },
   ),
@@ -79,6 +82,7 @@ export const p2Teach: TeachItemInput[] = [
         M('(in|at) the wall', 'The TV is on the wall.', "'दीवार पर' के लिए 'on the wall' बोलिए, 'in' या 'at' नहीं।"),
         M('the tv on the', 'The TV is on the wall.', WHY.needsIs),
         M('on wall', 'The TV is on the wall.', "'wall' से पहले 'the' लगाइए।"),
+        ...slips('The TV is on the wall.', 'is', 'on'),
       ],
     },
   ),
@@ -95,12 +99,15 @@ export const p2Teach: TeachItemInput[] = [
     {
       mistakes: [
         M('there is (four|4)', 'There are four chairs in the room.', WHY.thereAre),
-        M('(four|4) chair', 'There are four chairs in the room.', WHY.plural, FIRST),
+        M('(four|4) chair', 'There are four chairs in the room.', WHY.plural, OVERRIDE),
+        M('chairs are there', 'There are four chairs in the room.', WHY.thereFirst),
         M(
-          'chairs are there',
+          'chairs (in room|on the room|the room)',
           'There are four chairs in the room.',
-          "'There are' वाक्य के शुरू में बोलिए, चीज़ों का नाम उसके बाद।",
+          "'कमरे में' के लिए पूरा 'in the room' बोलिए।",
+          OVERRIDE,
         ),
+        M('there four chairs', 'There are four chairs in the room.', WHY.needsAre),
       ],
     },
   ),
@@ -123,6 +130,7 @@ export const p2Teach: TeachItemInput[] = [
         M('there is table', 'There is a table in the middle.', WHY.article),
         M('in the (corner|side)', 'There is a table in the middle.', WHY.place('बीच में', 'in the middle')),
         M('in (middle|between)', 'There is a table in the middle.', "कमरे के बीच के लिए पूरा 'in the middle' बोलिए।"),
+        ...slips('There is a table in the middle.', 'is', 'in'),
       ],
     },
   ),
@@ -138,6 +146,7 @@ export const p2Teach: TeachItemInput[] = [
     [
       '(there is|we have) (a|one) [ceiling] fan in (every room|each room|all the rooms)',
       '(every|each) room (has|there is) (a|one) [ceiling] fan',
+      'there are fans in (every room|each room|all the rooms)',
     ],
     {
       mistakes: [
@@ -145,6 +154,7 @@ export const p2Teach: TeachItemInput[] = [
         M('there are [a] fan', 'There is a fan in every room.', WHY.thereIs),
         M('there is fan', 'There is a fan in every room.', WHY.article),
         M('room have', 'Every room has a fan.', WHY.has),
+        ...slips('There is a fan in every room.', 'is', 'in'),
       ],
     },
   ),
@@ -183,6 +193,7 @@ export const p2Teach: TeachItemInput[] = [
           "'parents' दो लोग हैं, इसलिए सिर्फ़ 'sleep' बोलिए।",
         ),
         M('in big (bedroom|room)', 'My parents sleep in the big bedroom.', THE_ROOM),
+        ...slips('My parents sleep in the big bedroom.', 'sleep', 'in'),
       ],
       byGroup: {
         home: V(
@@ -195,7 +206,10 @@ export const p2Teach: TeachItemInput[] = [
             ['my husband and I', 'मैं और मेरे पति'],
             ['sleep', 'सोना'],
           ],
-          { situationHi: "अपने साथ किसी और की बात हो तो उनका नाम पहले लेते हैं: 'My husband and I'।" },
+          {
+            situationHi: "अपने साथ किसी और की बात हो तो उनका नाम पहले लेते हैं: 'My husband and I'।",
+            mistakes: slips('My husband and I sleep in the big bedroom.', 'sleep', 'in', 'the'),
+          },
         ),
       },
     },
@@ -219,6 +233,7 @@ export const p2Teach: TeachItemInput[] = [
           WHY.place('के बगल में', 'next to'),
         ),
         M('kitchen next to', 'The kitchen is next to the living room.', WHY.needsIs),
+        ...slips('The kitchen is next to the living room.', 'is', 'the living'),
       ],
     },
   ),
@@ -241,6 +256,7 @@ export const p2Teach: TeachItemInput[] = [
         ),
         M('on the right', 'The bathroom is on the left.', "'right' यानी दाईं तरफ़। बाईं तरफ़ के लिए 'left' बोलिए।"),
         M('bathroom on the', 'The bathroom is on the left.', WHY.needsIs),
+        ...slips('The bathroom is on the left.', 'is', 'on'),
       ],
     },
   ),
@@ -278,6 +294,7 @@ export const p2Teach: TeachItemInput[] = [
       mistakes: [
         M('(have|is) small', 'We have a small pooja room.', WHY.article),
         M('we has', 'We have a small pooja room.', WHY.weHave),
+        M('we are having', 'We have a small pooja room.', WHY.having),
       ],
     },
   ),
@@ -299,6 +316,7 @@ export const p2Teach: TeachItemInput[] = [
         M('stairs (goes|leads)', 'These stairs go to the terrace.', WHY.noS('stairs go')),
         M('this stairs', 'These stairs go to the terrace.', "सीढ़ियाँ कई हैं, इसलिए 'this' नहीं, 'these' बोलिए।"),
         M('go on [the] terrace', 'These stairs go to the terrace.', "कहीं जाने की बात में 'go to' आता है, 'go on' नहीं।"),
+        ...slips('These stairs go to the terrace.', 'go', 'to', 'the'),
       ],
     },
   ),
@@ -321,6 +339,7 @@ export const p2Teach: TeachItemInput[] = [
         ),
         M('(in|at) the terrace', 'We dry our clothes on the terrace.', "'छत पर' के लिए 'on the terrace' बोलिए।"),
         M('we are dry', 'We dry our clothes on the terrace.', WHY.noAre('dry')),
+        ...slips('We dry our clothes on the terrace.', 'dry', 'on', 'the'),
       ],
     },
   ),
@@ -356,6 +375,7 @@ export const p2Teach: TeachItemInput[] = [
     [
       '(room gets|room has|room receives|there is) (a lot of|lots of|plenty of) [natural] (light|sunlight)',
       '(a lot of|lots of|plenty of) (light|sunlight) (comes in|comes into|enters) (this|the) room',
+      'room is [very] (bright|well lit)',
     ],
     {
       mistakes: [
@@ -366,6 +386,7 @@ export const p2Teach: TeachItemInput[] = [
           "रोशनी गिनी नहीं जाती, इसलिए 'a lot of light' बोलिए।",
         ),
         M('gets lot of', 'This room gets a lot of light.', "'lot' से पहले 'a' लगाइए: 'a lot of'।"),
+        ...slips('This room gets a lot of light.', 'gets', 'of'),
       ],
     },
   ),
@@ -381,12 +402,14 @@ export const p2Teach: TeachItemInput[] = [
     [
       `we ${USUALLY} (use|run) (a|an|the|our) [air] cooler (in|during) [the] (summer|summers)`,
       `(summer|summers) we ${USUALLY} (use|run) (a|an|the|our) [air] cooler`,
+      'we use [air] coolers (in|during) [the] summer',
     ],
     {
       mistakes: [
         M('use cooler', 'We use a cooler in summer.', WHY.article),
         M('we uses', 'We use a cooler in summer.', WHY.noS('We use')),
         M('we are use', 'We use a cooler in summer.', WHY.noAre('use')),
+        ...slips('We use a cooler in summer.', 'use', 'in'),
       ],
     },
   ),
@@ -420,7 +443,7 @@ export const p2Chat: ChatTurnInput[] = [
     modelAnswer: 'There is a sofa and a TV.',
     accept: ['there is a {x} in my living room', ...WHAT_A_ROOM_HOLDS],
     mistakes: ROOM_LIST_MISTAKES,
-    replyEn: 'Thank you for telling me. You described that well!',
+    replyEn: 'I see. Now I know a little more about your home!',
   },
   {
     id: 'd4-c-favroom',
@@ -435,26 +458,30 @@ export const p2Chat: ChatTurnInput[] = [
       `${MY_FAVOURITE} is {x} ${TEN_MORE_WORDS}`,
       `${MY_FAVOURITE} is {favroom*}`,
       `(think|actually|well|yes|sir|madam|is|like|love) {x} is my ${FAVOURITE} (room|place)`,
-      `{favroom} is my ${FAVOURITE} room`,
+      `{favroom} is my ${FAVOURITE} (room|place)`,
       `i (like|love) (to|sitting|being|spending|staying) {x} ${ROOM}`,
       'i (like|love) {favroom} (the most|most|the best|best)',
       `(the|my|our) [own|small|big] ${ROOM}`,
+      oneOf(ROOMS),
       `(do not have a|have no) ${FAVOURITE}`,
       '(like|love) (all rooms|all the rooms|all my rooms|every room|all of them)',
       '(only have|have only|have just|is only) (one|1) room',
     ],
     mistakes: [
-      M('(room|place) is {room}', 'My favourite room is the {room}.', THE_ROOM, ROOM_NAMED),
+      M('(room|place|favourite|favorite) is {room}', 'My favourite room is the {room}.', THE_ROOM, ROOM_NAMED),
       M('(room|place) is {room} because {x}', 'My favourite room is the {room} because {x}.', THE_ROOM, ROOM_NAMED),
-      M(`{room} is my ${FAVOURITE}`, 'The {room} is my favourite room.', THE_ROOM, ROOM_NAMED),
+      M(`${OPENER} {room} is my ${FAVOURITE}`, 'The {room} is my favourite room.', THE_ROOM, ROOM_NAMED),
       M('i (like|love) {room} (the most|most|the best|best)', 'I like the {room} the most.', THE_ROOM, ROOM_NAMED),
       M('i (like|love) {room}', 'I like the {room}.', THE_ROOM, ROOM_NAMED),
       M(
-        `my ${FAVOURITE} room [are] [the|my] {room}`,
+        `${FAVOURITE} room [are] [the|my] {room}`,
         'My favourite room is the {room}.',
         "कमरे के नाम से पहले 'is' बोलना ज़रूरी है: 'My favourite room is'।",
         ROOM_NAMED,
       ),
+      M('i am like {x}', 'I like {x}.', WHY.noAm('like'), OVERRIDE),
+      M('i likes {x}', 'I like {x}.', WHY.noS('I like'), OVERRIDE),
+      M(`most ${FAVOURITE} room is {x}`, 'My favourite room is {x}.', WHY.most, OVERRIDE),
     ],
     replyEn: 'I see. It is good to have a place where you feel happy!',
     capture: ['favroom'],

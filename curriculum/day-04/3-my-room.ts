@@ -1,9 +1,9 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T, V } from '../shorthands';
+import { M, NO_IDEA, OVERRIDE, T, V } from '../shorthands';
 import {
   FAVOURITE,
-  FIRST,
   GROUPS,
+  listOf,
   MY_ROOM,
   NEAR,
   NUMBER,
@@ -16,6 +16,7 @@ import {
   WHAT_A_ROOM_HOLDS,
   WHY,
 } from './phrases';
+import { slips } from './slips';
 
 const CUPBOARD = '(cupboard|almirah|wardrobe|closet)';
 const SHARE_MY_ROOM = 'i (share|am sharing) (my|a|the) (room|bedroom) with my';
@@ -37,6 +38,7 @@ export const p3Teach: TeachItemInput[] = [
           'My room is small but comfortable.',
           "'comfort' यानी आराम। 'आरामदायक' के लिए 'comfortable' बोलिए।",
         ),
+        ...slips('My room is small but comfortable.', 'is'),
       ],
     },
   ),
@@ -44,9 +46,9 @@ export const p3Teach: TeachItemInput[] = [
     'd4-t-share',
     "एक कमरे में दो लोग रहते हों तो 'share my room with' बोलते हैं।",
     'I share my room with my brother.',
-    'मैं अपना कमरा अपने भाई के साथ साझा करता/करती हूँ।',
+    'मैं अपना कमरा अपने भाई के साथ शेयर करता/करती हूँ।',
     [
-      ['share', 'साझा करना'],
+      ['share', 'मिलकर इस्तेमाल करना'],
       ['with', 'के साथ'],
     ],
     [
@@ -58,17 +60,24 @@ export const p3Teach: TeachItemInput[] = [
         M('room (to|from) my', 'I share my room with my brother.', SHARE_WITH),
         M('i am share', 'I share my room with my brother.', WHY.noAm('share')),
         M('i shares', 'I share my room with my brother.', WHY.noS('I share')),
+        ...slips('I share my room with my brother.', 'share', 'with'),
       ],
       byGroup: {
         home: V(
           'I share my room with my husband.',
-          'मैं अपना कमरा अपने पति के साथ साझा करती हूँ।',
+          'मैं अपना कमरा अपने पति के साथ शेयर करती हूँ।',
           [`${SHARE_MY_ROOM} husband`, 'my husband and i share (a|the|one|our|the same) (room|bedroom)'],
           [
-            ['share', 'साझा करना'],
+            ['share', 'मिलकर इस्तेमाल करना'],
             ['husband', 'पति'],
           ],
-          { situationHi: "कमरे में आपके साथ कौन रहता है, यह 'share my room with' से बताइए।" },
+          {
+            situationHi: "कमरे में आपके साथ कौन रहता है, यह 'share my room with' से बताइए।",
+            mistakes: [
+              M('room (to|from) my', 'I share my room with my husband.', SHARE_WITH),
+              ...slips('I share my room with my husband.', 'share', 'with'),
+            ],
+          },
         ),
       },
     },
@@ -89,12 +98,13 @@ export const p3Teach: TeachItemInput[] = [
         M('(in|on|under|behind|above) the window', 'My bed is near the window.', WHY.place('के पास', 'near')),
         M('my bed near', 'My bed is near the window.', WHY.needsIs),
         M('near window', 'My bed is near the window.', "'window' से पहले 'the' लगाइए।"),
+        ...slips('My bed is near the window.', 'is'),
       ],
     },
   ),
   T(
     'd4-t-cupboard',
-    "कोई चीज़ हमेशा एक जगह रखते हों तो 'keep' बोलिए। अलमारी को 'cupboard' कहते हैं; इसमें 'p' नहीं बोला जाता।",
+    "कोई चीज़ हमेशा एक ही जगह रखनी हो तो 'keep' बोलिए। अलमारी को 'cupboard' कहते हैं; इसमें 'p' नहीं बोला जाता।",
     'I keep my clothes in the cupboard.',
     'मैं अपने कपड़े अलमारी में रखता/रखती हूँ।',
     [
@@ -107,6 +117,7 @@ export const p3Teach: TeachItemInput[] = [
         M('i am keep', 'I keep my clothes in the cupboard.', WHY.noAm('keep')),
         M('my (cloth|cloths)', 'I keep my clothes in the cupboard.', "पहनने के कपड़ों को 'clothes' कहते हैं, 'cloth' नहीं।"),
         M(`in ${CUPBOARD}`, 'I keep my clothes in the cupboard.', "'cupboard' से पहले 'the' लगाइए।"),
+        ...slips('I keep my clothes in the cupboard.', 'keep', 'in'),
       ],
     },
   ),
@@ -128,6 +139,7 @@ export const p3Teach: TeachItemInput[] = [
         M('there are', 'There is a study table in the corner.', WHY.thereIs),
         M('there is study', 'There is a study table in the corner.', WHY.article),
         M('(in|on) corner', 'There is a study table in the corner.', "'कोने में' के लिए पूरा 'in the corner' बोलिए।"),
+        ...slips('There is a study table in the corner.', 'is', 'in'),
       ],
       byGroup: {
         home: V(
@@ -141,7 +153,14 @@ export const p3Teach: TeachItemInput[] = [
             ['dressing table', 'शीशे वाली सिंगार मेज़'],
             ['corner', 'कोना'],
           ],
-          { situationHi: "शीशे वाली मेज़ को 'dressing table' कहते हैं। 'in the corner' यानी कोने में।" },
+          {
+            situationHi: "शीशे वाली मेज़ को 'dressing table' कहते हैं। 'in the corner' यानी कोने में।",
+            mistakes: [
+              M('there are', 'There is a dressing table in the corner.', WHY.thereIs),
+              M('there is dressing', 'There is a dressing table in the corner.', WHY.article),
+              ...slips('There is a dressing table in the corner.', 'is', 'in', 'the'),
+            ],
+          },
         ),
       },
     },
@@ -158,7 +177,7 @@ export const p3Teach: TeachItemInput[] = [
     [`my books are [kept|lying] on ${THE} (table|desk)`],
     {
       mistakes: [
-        M('books is', 'My books are on the table.', WHY.manyAre, FIRST),
+        M('books is', 'My books are on the table.', WHY.manyAre, OVERRIDE),
         M('my book are', 'My books are on the table.', "किताबें कई हैं, इसलिए 'books' बोलिए।"),
         M(
           '(in the table|at the table|on table)',
@@ -167,6 +186,7 @@ export const p3Teach: TeachItemInput[] = [
         ),
         M('(under|behind|near|above) the table', 'My books are on the table.', WHY.place('पर', 'on')),
         M('my books on', 'My books are on the table.', WHY.needsAre),
+        ...slips('My books are on the table.', 'on'),
       ],
     },
   ),
@@ -182,11 +202,12 @@ export const p3Teach: TeachItemInput[] = [
     [`my shoes are [kept|lying] (under|underneath|beneath|below) ${THE} (bed|cot)`],
     {
       mistakes: [
-        M('shoes is', 'My shoes are under the bed.', "जूते दो होते हैं, इसलिए 'shoes are' बोलिए।", FIRST),
+        M('shoes is', 'My shoes are under the bed.', "जूते दो होते हैं, इसलिए 'shoes are' बोलिए।", OVERRIDE),
         M('under (of|to)', 'My shoes are under the bed.', WHY.noOf('under')),
         M('down [of] the bed', 'My shoes are under the bed.', "किसी चीज़ के नीचे के लिए 'under' आता है, 'down' नहीं।"),
         M('(on|in|behind|near|above) the bed', 'My shoes are under the bed.', WHY.place('के नीचे', 'under')),
         M('my shoes under', 'My shoes are under the bed.', WHY.needsAre),
+        ...slips('My shoes are under the bed.', 'the'),
       ],
     },
   ),
@@ -196,13 +217,17 @@ export const p3Teach: TeachItemInput[] = [
     'There is a clock on the wall.',
     'दीवार पर एक घड़ी है।',
     [['clock', 'दीवार की घड़ी']],
-    ['(there is a clock|there is one clock|a clock is) [hanging] on the wall', 'on the wall [there] is a clock'],
+    [
+      '(there is a clock|there is a wall clock|there is one clock|a clock is) [hanging] on the wall',
+      'on the wall [there] is a clock',
+    ],
     {
       mistakes: [
         M('watch on the wall', 'There is a clock on the wall.', "'watch' हाथ में पहनते हैं। दीवार की घड़ी को 'clock' कहते हैं।"),
         M('there are', 'There is a clock on the wall.', WHY.thereIs),
         M('there is clock', 'There is a clock on the wall.', WHY.article),
         M('(in|at) the wall', 'There is a clock on the wall.', "'दीवार पर' के लिए 'on the wall' बोलिए।"),
+        ...slips('There is a clock on the wall.', 'is', 'on', 'the'),
       ],
     },
   ),
@@ -223,6 +248,7 @@ export const p3Teach: TeachItemInput[] = [
         M('above (of|to)', 'The fan is above my bed.', WHY.noOf('above')),
         M('(under|behind|near|in|below) my bed', 'The fan is above my bed.', WHY.place('के ऊपर', 'above')),
         M('the fan above', 'The fan is above my bed.', WHY.needsIs),
+        ...slips('The fan is above my bed.', 'is'),
       ],
     },
   ),
@@ -235,7 +261,7 @@ export const p3Teach: TeachItemInput[] = [
       ['behind', 'के पीछे'],
       ['door', 'दरवाज़ा'],
     ],
-    [`my bag is [kept|hanging] behind ${THE} door`],
+    [`my (bag is|bags) [kept|hanging] behind ${THE} door`],
     {
       mistakes: [
         M('behind (of|to)', 'My bag is behind the door.', WHY.noOf('behind')),
@@ -250,6 +276,7 @@ export const p3Teach: TeachItemInput[] = [
           WHY.place('के पीछे', 'behind'),
         ),
         M('my bag behind', 'My bag is behind the door.', WHY.needsIs),
+        ...slips('My bag is behind the door.', 'is', 'the'),
       ],
     },
   ),
@@ -297,6 +324,13 @@ export const p3Teach: TeachItemInput[] = [
           "'My room' के बाद 'is' लगाइए: 'My room is warm'।",
         ),
         M('hot and', 'My room is warm and cosy in winter.', "अच्छी लगने वाली गरमाहट 'warm' होती है। 'hot' यानी बहुत गरम।"),
+        ...slips('My room is warm and cosy in winter.', 'is'),
+        M(
+          '(on|at) winter',
+          'My room is warm and cosy in winter.',
+          "मौसम के नाम से पहले 'in' आता है: 'in winter'।",
+          OVERRIDE,
+        ),
       ],
     },
   ),
@@ -315,6 +349,8 @@ export const p3Teach: TeachItemInput[] = [
         M('i am [always] keep', 'I always keep my room tidy.', WHY.noAm('keep')),
         M('i [always] keeps', 'I always keep my room tidy.', WHY.noS('I keep')),
         M('keep (tidy|clean) my room', 'I always keep my room tidy.', "पहले 'my room' बोलिए, फिर 'tidy'।"),
+        ...slips('I always keep my room tidy.', 'keep'),
+        M('keep always', 'I always keep my room tidy.', "'always' काम वाले शब्द से पहले आता है: 'I always keep'।"),
       ],
     },
   ),
@@ -332,6 +368,7 @@ export const p3Teach: TeachItemInput[] = [
       mistakes: [
         M('is little [bit] messy', 'Today my room is a little messy.', "'थोड़ा' के लिए 'a little' बोलिए। 'a' मत छोड़िए।"),
         M('my room a little', 'Today my room is a little messy.', WHY.needsIs),
+        ...slips('Today my room is a little messy.', 'is'),
       ],
     },
   ),
@@ -353,11 +390,12 @@ export const p3Teach: TeachItemInput[] = [
           "'relax' का मतलब ही 'आराम करना' है। सीधे 'I relax' बोलिए, 'am' या 'do' के बिना।",
         ),
         M(
-          '(in evening|at evening|at the evening)',
+          '(in evening|at evening|at the evening|room on the evening)',
           'I relax in my room in the evening.',
           "'शाम को' के लिए पूरा 'in the evening' बोलिए।",
-          FIRST,
+          OVERRIDE,
         ),
+        ...slips('I relax in my room in the evening.', 'relax', 'in my'),
       ],
     },
   ),
@@ -373,12 +411,9 @@ export const p3Teach: TeachItemInput[] = [
     [`${MY_ROOM} is my ${FAVOURITE} (place|spot)`, `my ${FAVOURITE} (place|spot) is ${MY_ROOM}`],
     {
       mistakes: [
-        M(
-          `most ${FAVOURITE}`,
-          'My room is my favourite place.',
-          "'favourite' में ही 'सबसे' का मतलब है। इसके साथ 'most' नहीं लगाते।",
-        ),
+        M(`most ${FAVOURITE}`, 'My room is my favourite place.', WHY.most),
         M('my room my', 'My room is my favourite place.', WHY.needsIs),
+        ...slips('My room is my favourite place.', 'is'),
       ],
     },
   ),
@@ -417,13 +452,33 @@ export const p3Chat: ChatTurnInput[] = [
       `with ${NUMBER} [other] (people|friends|girls|boys|students|roommates|sisters|brothers)`,
       '(shares|share) (it|my room|the room|a room) with me',
       '(sleeps|lives|stays|sleep) (in my room|with me)',
-      'have (a|one|two|1|2) (roommate|roommates|room mate)',
+      'have [a|no] [one|two|three|four|1|2|3|4] (roommate|roommates|room mate|room mates)',
+      '(sleep|stay|live) [together] in (one|the same|a single) room',
+      'room is shared',
+      '(nobody|no one) [else] (shares|sleeps|stays|lives)',
+      '(not with anyone|not with anybody|with no one|with nobody)',
+      '(yes|no)',
     ],
     mistakes: [
-      M('i am share {x}', 'I share {x}.', WHY.noAm('share'), FIRST),
-      M('i shares {x}', 'I share {x}.', WHY.noS('I share'), FIRST),
-      M('share (my room|it) (to|from) {x}', 'I share my room with {x}.', SHARE_WITH, FIRST),
-      M('i (am not|not|no) share', 'I do not share my room.', "मना करने के लिए 'I do not share' बोलते हैं।", FIRST),
+      NO_IDEA,
+      M('i am share {x}', 'I share {x}.', WHY.noAm('share'), OVERRIDE),
+      M('i shares {x}', 'I share {x}.', WHY.noS('I share'), OVERRIDE),
+      M('share (my room|it) (to|from) {x}', 'I share my room with {x}.', SHARE_WITH, OVERRIDE),
+      M('i (am not|not|no) share', 'I do not share my room.', "मना करने के लिए 'I do not share' बोलते हैं।", OVERRIDE),
+      M(
+        'share (my room|it) with {who}',
+        'I share my room with my {who}.',
+        "रिश्ते के नाम से पहले 'my' लगाइए, जैसे 'with my brother'।",
+        { ...OVERRIDE, slotWords: { who: listOf('brother|sister|wife|husband|son|daughter|friend|cousin|roommate') } },
+      ),
+      M('i sharing {x}', 'I share {x}.', "'I share' बोलिए। 'sharing' अकेले, 'am' के बिना नहीं आता।", OVERRIDE),
+      M(
+        'i (am share|shares|sharing) with {x}',
+        'I share my room with {x}.',
+        "सिर्फ़ 'I share' बोलिए, 'am', 's' या 'ing' के बिना।",
+        OVERRIDE,
+      ),
+      M('i have own room', 'I have my own room.', WHY.own, OVERRIDE),
     ],
     replyEn: 'I see. Thank you for telling me!',
   },

@@ -1,6 +1,18 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T } from '../shorthands';
-import { FIRST, listOf, oneOf, ROOM_LIST_MISTAKES, THE, USUALLY, VERY, WHAT_A_ROOM_HOLDS, WHY } from './phrases';
+import { M, OVERRIDE, T } from '../shorthands';
+import {
+  listOf,
+  OPENER,
+  oneOf,
+  owned,
+  ROOM_LIST_MISTAKES,
+  THE,
+  USUALLY,
+  VERY,
+  WHAT_A_ROOM_HOLDS,
+  WHY,
+} from './phrases';
+import { slips } from './slips';
 
 const FRIDGE = '(fridge|refrigerator)';
 const WIFI = '(wi fi|wifi)';
@@ -11,9 +23,11 @@ const APPLIANCES = listOf(
 );
 const APPLIANCE = oneOf(
   APPLIANCES,
-  listOf('fans|lights|bulbs|taps|machine|filter|purifier|window|door|chair|lock|roof|pipe'),
+  listOf(
+    'fans|lights|bulbs|taps|machine|filter|purifier|window|door|chair|lock|roof|pipe|flush|shower|charger|remote|socket|sink|tank',
+  ),
 );
-const APPLIANCE_NAMED = { ...FIRST, slotWords: { thing: APPLIANCES } };
+const APPLIANCE_NAMED = { ...OVERRIDE, slotWords: { thing: APPLIANCES } };
 const NOT_WORKING = "कोई चीज़ खराब हो तो पूरा 'is not working' बोलिए।";
 
 export const p4Teach: TeachItemInput[] = [
@@ -51,8 +65,9 @@ export const p4Teach: TeachItemInput[] = [
       mistakes: [
         M('we are cook', 'We cook on a gas stove.', WHY.noAre('cook')),
         M('we cooks', 'We cook on a gas stove.', WHY.noS('We cook')),
-        M('on gas stove', 'We cook on a gas stove.', WHY.article, FIRST),
+        M('on gas stove', 'We cook on a gas stove.', WHY.article, OVERRIDE),
         M('(in|at) [a|the] gas stove', 'We cook on a gas stove.', "'चूल्हे पर' के लिए 'on' आता है।"),
+        ...slips('We cook on a gas stove.', 'cook', 'on'),
       ],
     },
   ),
@@ -72,6 +87,7 @@ export const p4Teach: TeachItemInput[] = [
         M(`in ${FRIDGE}`, 'The milk is in the fridge.', "'fridge' से पहले 'the' लगाइए।"),
         M('(on|at|under) the fridge', 'The milk is in the fridge.', WHY.place('में', 'in')),
         M('the milk in the', 'The milk is in the fridge.', WHY.needsIs),
+        ...slips('The milk is in the fridge.', 'in'),
       ],
     },
   ),
@@ -89,6 +105,7 @@ export const p4Teach: TeachItemInput[] = [
       mistakes: [
         M('cylinder empty', 'The gas cylinder is empty.', WHY.needsIs),
         M('cylinder is (blank|vacant)', 'The gas cylinder is empty.', "डिब्बा, बोतल या सिलेंडर खाली हो तो 'empty' कहते हैं।"),
+        ...slips('The gas cylinder is empty.', 'is'),
       ],
     },
   ),
@@ -107,6 +124,7 @@ export const p4Teach: TeachItemInput[] = [
         M('(utensils|dishes) is', 'The utensils are on the shelf.', WHY.manyAre),
         M('utensil are', 'The utensils are on the shelf.', "बर्तन कई हैं, इसलिए 'utensils' बोलिए।"),
         M('the utensils on', 'The utensils are on the shelf.', WHY.needsAre),
+        ...slips('The utensils are on the shelf.', 'on', 'the shelf'),
       ],
     },
   ),
@@ -128,6 +146,7 @@ export const p4Teach: TeachItemInput[] = [
         M('we grinds', 'We grind spices in the mixer.', WHY.noS('We grind')),
         M('we are grind', 'We grind spices in the mixer.', WHY.noAre('grind')),
         M('in mixer', 'We grind spices in the mixer.', "'mixer' से पहले 'the' लगाइए।"),
+        ...slips('We grind spices in the mixer.', 'grind', 'in'),
       ],
     },
   ),
@@ -146,6 +165,7 @@ export const p4Teach: TeachItemInput[] = [
         M('there are', 'There is a water filter in the kitchen.', WHY.thereIs),
         M('there is water (filter|purifier)', 'There is a water filter in the kitchen.', WHY.article),
         M('in kitchen', 'There is a water filter in the kitchen.', "'kitchen' से पहले 'the' लगाइए।"),
+        ...slips('There is a water filter in the kitchen.', 'is', 'in'),
       ],
     },
   ),
@@ -176,6 +196,7 @@ export const p4Teach: TeachItemInput[] = [
           'We wash our clothes in the washing machine.',
           "'मशीन में' के लिए 'in the washing machine' बोलिए।",
         ),
+        ...slips('We wash our clothes in the washing machine.', 'wash', 'in'),
       ],
     },
   ),
@@ -201,6 +222,7 @@ export const p4Teach: TeachItemInput[] = [
         ),
         M('(in|at) sunday', 'I iron my clothes on Sunday.', "दिन के नाम से पहले 'on' आता है: 'on Sunday'।"),
         M('my (cloth|cloths)', 'I iron my clothes on Sunday.', "पहनने के कपड़ों को 'clothes' कहते हैं, 'cloth' नहीं।"),
+        ...slips('I iron my clothes on Sunday.', 'iron'),
       ],
     },
   ),
@@ -215,6 +237,8 @@ export const p4Teach: TeachItemInput[] = [
       mistakes: [
         M('fan (not working|is not work|not work|does not working)', 'The fan is not working.', NOT_WORKING),
         M('fan is not walking', 'The fan is not working.', "मशीन के चलने को 'working' कहते हैं। 'walking' पैदल चलना है।"),
+        ...slips('The fan is not working.', 'is'),
+        M('fan is working', 'The fan is not working.', "पंखा नहीं चल रहा, इसलिए 'not' भी बोलिए: 'is not working'।"),
       ],
     },
   ),
@@ -237,7 +261,7 @@ export const p4Teach: TeachItemInput[] = [
           `call to [the|an] ${REPAIRER}`,
           'Please call the electrician to repair it.',
           "'call' के बाद सीधे वह इंसान आता है जिसे बुलाना है। बीच में 'to' नहीं लगता।",
-          FIRST,
+          OVERRIDE,
         ),
         M(
           'for (repair|fix) it',
@@ -245,6 +269,7 @@ export const p4Teach: TeachItemInput[] = [
           "'ठीक करने के लिए' को 'to repair' कहते हैं, 'for repair it' नहीं।",
         ),
         M('call electrician', 'Please call the electrician to repair it.', "'electrician' से पहले 'the' या 'an' लगाइए।"),
+        ...slips('Please call the electrician to repair it.', 'to'),
       ],
     },
   ),
@@ -258,6 +283,7 @@ export const p4Teach: TeachItemInput[] = [
       '(there is|we have) a (power cut|powercut|power outage|power failure)',
       'there is no (power|electricity) today',
       'today there is no (power|electricity)',
+      '(power|electricity) is (out|off) today',
     ],
     {
       mistakes: [
@@ -268,6 +294,7 @@ export const p4Teach: TeachItemInput[] = [
           "'light' का मतलब बत्ती या रोशनी है। बिजली जाने को 'power cut' कहते हैं।",
         ),
         M('there are', 'There is a power cut today.', WHY.thereIs),
+        ...slips('There is a power cut today.', 'is'),
       ],
     },
   ),
@@ -289,7 +316,8 @@ export const p4Teach: TeachItemInput[] = [
           "'inverter' से पहले 'an' लगाइए, क्योंकि यह स्वर की आवाज़ से शुरू होता है।",
         ),
         M('we has', 'We have an inverter at home.', WHY.weHave),
-        M('inverter (on|in) home', 'We have an inverter at home.', "'घर पर' के लिए 'at home' बोलिए।", FIRST),
+        M('inverter (on|in) home', 'We have an inverter at home.', "'घर पर' के लिए 'at home' बोलिए।", OVERRIDE),
+        M('we are having', 'We have an inverter at home.', WHY.having),
       ],
     },
   ),
@@ -302,11 +330,12 @@ export const p4Teach: TeachItemInput[] = [
       ['slow', 'धीमा'],
       ['today', 'आज'],
     ],
-    [`(wi fi|wifi|internet) is [running] ${VERY} slow`],
+    [`(wi fi|wifi|internet) is [running] [too] ${VERY} slow`],
     {
       mistakes: [
         M(`${WIFI} very slow`, 'The Wi-Fi is very slow today.', WHY.needsIs),
         M('is very slowly', 'The Wi-Fi is very slow today.', "'is' के बाद 'slow' बोलिए, 'slowly' नहीं।"),
+        ...slips('The Wi-Fi is very slow today.', 'is'),
       ],
     },
   ),
@@ -332,6 +361,7 @@ export const p4Teach: TeachItemInput[] = [
         ),
         M('every months', 'We pay the electricity bill every month.', "'every' के बाद 'month' आता है, 'months' नहीं।"),
         M('we pays', 'We pay the electricity bill every month.', WHY.noS('We pay')),
+        ...slips('We pay the electricity bill every month.', 'pay', 'the'),
       ],
     },
   ),
@@ -352,9 +382,10 @@ export const p4Teach: TeachItemInput[] = [
           '(this machines|these machine)',
           'These machines make our work easy.',
           "मशीनें कई हैं, इसलिए 'These machines' बोलिए।",
-          FIRST,
+          OVERRIDE,
         ),
         M('make easy our', 'These machines make our work easy.', "पहले 'our work' बोलिए, फिर 'easy'।"),
+        ...slips('These machines make our work easy.', 'make'),
       ],
     },
   ),
@@ -368,7 +399,7 @@ export const p4Chat: ChatTurnInput[] = [
     modelAnswer: 'We have a gas stove and a fridge.',
     accept: ['we have a {x} in our kitchen', ...WHAT_A_ROOM_HOLDS],
     mistakes: ROOM_LIST_MISTAKES,
-    replyEn: 'Very good. You know your kitchen words now!',
+    replyEn: 'I see. Now you can talk about the kitchen in English!',
   },
   {
     id: 'd4-c-problem',
@@ -378,31 +409,55 @@ export const p4Chat: ChatTurnInput[] = [
     modelAnswer: 'Yes, the fan is not working.',
     accept: [
       'the {who} is not working',
-      '{who} (is not working|are not working|does not work|do not work|has stopped working|stopped working)',
-      `${APPLIANCE} [in my room|in the kitchen|in the bathroom] (is|are) ${VERY} (broken|damaged|leaking|slow|out of order|dead|faulty|not cooling|not running|making)`,
+      '{who} (is not working|are not working|does not work|has stopped working|stopped working)',
+      '(has not|hasnt|have not|havent) been working',
+      `${APPLIANCE} (do not work|will not start|does not cool|is not charging|is not starting)`,
+      `${APPLIANCE} [in my room|in the kitchen|in the bathroom] (is|are) [too] ${VERY} (broken|damaged|leaking|slow|out of order|dead|faulty|fused|blocked|not cooling|not running|making)`,
       `${APPLIANCE} (needs|broke|has a problem|leaks)`,
-      `yes ${THE} ${APPLIANCE}`,
+      `(yes|yes sir|only|just) ${THE} ${APPLIANCE}`,
       `problem with ${THE} {x}`,
       '(everything|every thing|all) (is working|works|is fine|is okay|is ok|is good|is all right|is alright)',
+      'everythings (fine|working|okay|ok|good)',
       '(things|machines|appliances) (are working|work|are fine)',
-      '(nothing is|no nothing|no problem|no problems|not right now|not at the moment)',
+      '(nothing is|no nothing|no sir nothing|nothing at all|no problem|no problems|not right now|not at the moment)',
+      'no',
     ],
     mistakes: [
       M(
-        `${THE} {thing} (not working|is not work|not work|do not work|does not working|are not working)`,
+        'no (idea|i do not know)',
+        'No, everything is working.',
+        "कोई बात नहीं। सब ठीक हो, तो 'everything is working' बोलिए।",
+        OVERRIDE,
+      ),
+      M(
+        `${THE} {thing} (not working|is not work|not work|does not working)`,
         'The {thing} is not working.',
         NOT_WORKING,
         APPLIANCE_NAMED,
       ),
-      M('{thing} (not working|is not work|not work)', 'The {thing} is not working.', NOT_WORKING, APPLIANCE_NAMED),
+      M(
+        `${OPENER} {thing} (not working|is not work|not work|do not work)`,
+        'The {thing} is not working.',
+        NOT_WORKING,
+        APPLIANCE_NAMED,
+      ),
       M(
         'everything (are working|are fine|working|is work)',
         'Everything is working.',
         "'everything' के साथ 'is' आता है: 'Everything is working'।",
-        FIRST,
+        OVERRIDE,
       ),
+      // With the whole subject in the slot, "one of the lights is" and "the fan and the TV are" stay right.
+      M(`${OPENER} {thing} (are not working|do not work)`, '{thing} is not working.', NOT_WORKING, {
+        ...OVERRIDE,
+        slotWords: { thing: owned(APPLIANCES) },
+      }),
+      M(`${OPENER} {things} (is not working|not working|does not work)`, '{things} are not working.', WHY.manyAre, {
+        ...OVERRIDE,
+        slotWords: { things: owned(listOf('fans|lights|bulbs|taps|switches')) },
+      }),
     ],
-    replyEn: 'I see. It is always good when everything at home works.',
+    replyEn: 'I see. I hope nothing gives you any trouble this week!',
   },
 ];
 

@@ -1,12 +1,12 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T, V } from '../shorthands';
+import { M, OVERRIDE, T, V } from '../shorthands';
 import {
   DAILY,
   FATHER,
-  FIRST,
   GROUPS,
   listOf,
   MOTHER,
+  OPENER,
   OUR_HOUSE,
   oneOf,
   PEOPLE,
@@ -15,6 +15,7 @@ import {
   VERY,
   WHY,
 } from './phrases';
+import { slips } from './slips';
 
 const EVERYONE = '(everyone|everybody|every one)';
 const HOUSEWORK = '(housework|house work|household work|household chores|chores)';
@@ -25,13 +26,26 @@ const DIWALI = '(diwali|deepawali|deepavali)';
 const WHEN = '(every day|everyday|daily|every morning|every evening|every night|every sunday|on sundays|at home)';
 
 const ONE_PERSON = {
-  ...FIRST,
+  ...OVERRIDE,
   slotWords: { who: [...PEOPLE.map((person) => `my ${person}`), 'our maid', 'the maid'] },
 };
 const MY_PERSON = { slotWords: { who: PEOPLE } };
 const CHORES = listOf('cook|clean|sweep|mop|wash|dust|water|iron|help|make|take|buy');
-const CHORE_NAMED = { ...FIRST, slotWords: { verb: CHORES } };
+const CHORE_NAMED = { ...OVERRIDE, slotWords: { verb: CHORES } };
+const CHORE_SLIPS = {
+  cook: '(cooks|cooking)',
+  clean: '(cleans|cleaning)',
+  wash: '(washes|washing)',
+  sweep: '(sweeps|sweeping)',
+  mop: '(mops|mopping)',
+  make: '(makes|making)',
+  help: '(helps|helping)',
+  water: '(waters|watering)',
+};
 const EVERYONE_IS_ONE = "'everyone' को English में एक माना जाता है, इसलिए 'helps' बोलिए।";
+const EVERY_DAY = "'every' के बाद 'day' आता है, 'days' नहीं।";
+const NOT_BROKEN = '(break|broke|breaked|broked) things';
+const SAY_BROKEN = "'टूटी हुई' के लिए 'broken' बोलिए।";
 const NO_ANSWER = "कोई बात नहीं। 'I' के बाद घर का कोई काम बताइए, जैसे 'I sweep the floor'।";
 
 export const p5Teach: TeachItemInput[] = [
@@ -53,7 +67,8 @@ export const p5Teach: TeachItemInput[] = [
           "'clean' का मतलब ही 'साफ़ करना' है। सीधे 'We clean' बोलिए, 'are' या 'do' के बिना।",
         ),
         M('we cleans', 'We clean our house every day.', WHY.noS('We clean')),
-        M('every days', 'We clean our house every day.', "'every' के बाद 'day' आता है, 'days' नहीं।"),
+        M('every days', 'We clean our house every day.', EVERY_DAY),
+        ...slips('We clean our house every day.', 'clean'),
       ],
     },
   ),
@@ -80,6 +95,12 @@ export const p5Teach: TeachItemInput[] = [
         M('sweep on the floor', 'I sweep the floor in the morning.', "'sweep the floor' बोलिए। बीच में 'on' नहीं लगता।"),
         M('(in|at) morning', 'I sweep the floor in the morning.', "'सुबह' के लिए पूरा 'in the morning' बोलिए।"),
         M('i sweeps', 'I sweep the floor in the morning.', WHY.noS('I sweep')),
+        ...slips('I sweep the floor in the morning.', 'sweep', 'the floor', 'in'),
+        M(
+          'i (broom|do broom)',
+          'I sweep the floor in the morning.',
+          "'broom' झाड़ू को कहते हैं। झाड़ू लगाने के लिए 'sweep' बोलिए।",
+        ),
       ],
     },
   ),
@@ -94,6 +115,7 @@ export const p5Teach: TeachItemInput[] = [
       mistakes: [
         M('my {who} [is] mop', 'My {who} mops the floor.', WHY.addS('mops'), MY_PERSON),
         M('mops (on the floor|floor)', 'My mother mops the floor.', "'mops' के बाद सीधे 'the floor' बोलिए।"),
+        ...slips('My mother mops the floor.', 'mops'),
       ],
       byGroup: {
         home: V(
@@ -101,7 +123,19 @@ export const p5Teach: TeachItemInput[] = [
           'मैं रोज़ फ़र्श पर पोंछा लगाती हूँ।',
           [`i (mop|wipe) the (floor|floors|house) ${DAILY}`, `${DAILY} i (mop|wipe) the (floor|floors)`],
           [['mop', 'पोंछा लगाना']],
-          { situationHi: "झाड़ू के बाद पोंछे की बारी आती है। पोंछा लगाने को 'mop' कहते हैं।" },
+          {
+            situationHi: "झाड़ू के बाद पोंछे की बारी आती है। पोंछा लगाने को 'mop' कहते हैं।",
+            mistakes: [
+              M(
+                'i (am|do) mop',
+                'I mop the floor every day.',
+                "'mop' का मतलब ही 'पोंछा लगाना' है। सीधे 'I mop' बोलिए, 'am' या 'do' के बिना।",
+              ),
+              M('mop (on the floor|floor)', 'I mop the floor every day.', "'mop' के बाद सीधे 'the floor' बोलिए।"),
+              M('every days', 'I mop the floor every day.', EVERY_DAY),
+              ...slips('I mop the floor every day.', 'mop'),
+            ],
+          },
         ),
       },
     },
@@ -124,6 +158,7 @@ export const p5Teach: TeachItemInput[] = [
         M('furnitures', 'We dust the furniture on Sunday.', "सामान कितना भी हो, 'furniture' में 's' नहीं लगता।"),
         M('(in|at) sunday', 'We dust the furniture on Sunday.', "दिन के नाम से पहले 'on' आता है: 'on Sunday'।"),
         M('we dusts', 'We dust the furniture on Sunday.', WHY.noS('We dust')),
+        ...slips('We dust the furniture on Sunday.', 'dust'),
       ],
     },
   ),
@@ -142,12 +177,13 @@ export const p5Teach: TeachItemInput[] = [
     ],
     {
       mistakes: [
-        M(`${EVERYONE} help`, 'Everyone helps with the housework.', EVERYONE_IS_ONE, FIRST),
+        M(`${EVERYONE} help`, 'Everyone helps with the housework.', EVERYONE_IS_ONE, OVERRIDE),
         M(
           '(homework|home work)',
           'Everyone helps with the housework.',
           "'homework' स्कूल से मिला काम होता है। घर का कामकाज 'housework' है।",
         ),
+        ...slips('Everyone helps with the housework.', 'helps', 'with'),
       ],
     },
   ),
@@ -163,13 +199,9 @@ export const p5Teach: TeachItemInput[] = [
     [`my [elder|older] brother ${USUALLY} (washes|does|cleans) ${DISHES}`],
     {
       mistakes: [
-        M(
-          'my {who} [is] wash',
-          'My {who} washes the dishes.',
-          "किसी एक और इंसान की बात हो तो 'wash' में 'es' जुड़ता है: 'washes'।",
-          MY_PERSON,
-        ),
+        M('my {who} [is] wash', 'My {who} washes the dishes.', WHY.addS('washes', 'es'), MY_PERSON),
         M('washes the dish', 'My brother washes the dishes.', "बर्तन कई हैं, इसलिए 'dishes' बोलिए।"),
+        ...slips('My brother washes the dishes.', 'washes'),
       ],
       byGroup: {
         home: V(
@@ -183,7 +215,15 @@ export const p5Teach: TeachItemInput[] = [
             ['dishes', 'खाने के बर्तन'],
             ['after dinner', 'रात के खाने के बाद'],
           ],
-          { situationHi: "खाने के बाद बर्तन धोने को 'wash the dishes' कहते हैं।" },
+          {
+            situationHi: "खाने के बाद बर्तन धोने को 'wash the dishes' कहते हैं।",
+            mistakes: [
+              M('wash the dish', 'I wash the dishes after dinner.', "बर्तन कई हैं, इसलिए 'dishes' बोलिए।"),
+              M('after (of|to)', 'I wash the dishes after dinner.', WHY.noOf('after')),
+              M('before dinner', 'I wash the dishes after dinner.', "'before' यानी पहले। 'के बाद' के लिए 'after' बोलिए।"),
+              ...slips('I wash the dishes after dinner.', 'wash'),
+            ],
+          },
         ),
       },
     },
@@ -209,6 +249,7 @@ export const p5Teach: TeachItemInput[] = [
           "कूड़ा गिना नहीं जाता, इसलिए 'rubbish' में 's' नहीं लगता।",
         ),
         M('in dustbin', 'I put the rubbish in the dustbin.', "'dustbin' से पहले 'the' लगाइए।"),
+        ...slips('I put the rubbish in the dustbin.', 'put', 'in'),
       ],
     },
   ),
@@ -233,6 +274,7 @@ export const p5Teach: TeachItemInput[] = [
           'The garbage van comes every morning.',
           "रोज़ होने वाली बात के लिए 'comes' बोलिए, 'is coming' नहीं।",
         ),
+        ...slips('The garbage van comes every morning.', 'comes'),
       ],
     },
   ),
@@ -250,7 +292,9 @@ export const p5Teach: TeachItemInput[] = [
       mistakes: [
         M('maid come', 'A maid comes to help us.', WHY.addS('comes')),
         M('comes for [our] help', 'A maid comes to help us.', "'मदद करने' के लिए 'to help' बोलिए, 'for help' नहीं।"),
-        M('help to us', 'A maid comes to help us.', "'हमारी मदद करना' को 'help us' कहते हैं।", FIRST),
+        M('help to us', 'A maid comes to help us.', "'हमारी मदद करना' को 'help us' कहते हैं।", OVERRIDE),
+        ...slips('A maid comes to help us.', 'comes', 'to'),
+        M('help we', 'A maid comes to help us.', "'help' के बाद 'us' आता है, 'we' नहीं।", OVERRIDE),
       ],
     },
   ),
@@ -281,6 +325,8 @@ export const p5Teach: TeachItemInput[] = [
           "'before' में ही 'से पहले' आ जाता है। सीधे 'before Diwali' बोलिए।",
         ),
         M('we paints', 'We paint our house before Diwali.', WHY.noS('We paint')),
+        ...slips('We paint our house before Diwali.', 'paint'),
+        M(`after ${DIWALI}`, 'We paint our house before Diwali.', "'after' यानी बाद में। 'से पहले' के लिए 'before' बोलिए।"),
       ],
     },
   ),
@@ -303,6 +349,7 @@ export const p5Teach: TeachItemInput[] = [
         ),
         M('with flower', 'We decorate our house with flowers.', "फूल कई हैं, इसलिए 'flowers' बोलिए।"),
         M('we decorates', 'We decorate our house with flowers.', WHY.noS('We decorate')),
+        ...slips('We decorate our house with flowers.', 'decorate', 'with'),
       ],
     },
   ),
@@ -318,16 +365,18 @@ export const p5Teach: TeachItemInput[] = [
     [
       `i ${USUALLY} water [the|my|our] plants (every evening|each evening|in the evening|in the evenings)`,
       'evening i water [the|my|our] plants',
+      'i give water to (the|my|our) plants (every evening|each evening|in the evening)',
     ],
     {
       mistakes: [
         M(
-          '(give water|water to the plants)',
+          'i water to',
           'I water the plants every evening.',
-          "English में सीधे 'water the plants' कहते हैं। 'give' और 'to' की ज़रूरत नहीं।",
+          "यहाँ 'को' के लिए 'to' नहीं लगता। सीधे 'water the plants' बोलिए।",
         ),
         M('i am water', 'I water the plants every evening.', WHY.noAm('water')),
         M('i waters', 'I water the plants every evening.', WHY.noS('I water')),
+        ...slips('I water the plants every evening.', 'water'),
       ],
     },
   ),
@@ -343,13 +392,9 @@ export const p5Teach: TeachItemInput[] = [
     [`my ${FATHER} ${USUALLY} (fixes|repairs|mends) ${BROKEN_THINGS}`],
     {
       mistakes: [
-        M(
-          'my {who} [is] (fix|repair)',
-          'My {who} fixes broken things.',
-          "किसी एक और इंसान की बात हो तो 'fix' में 'es' जुड़ता है: 'fixes'।",
-          MY_PERSON,
-        ),
-        M('(break|broke) things', 'My father fixes broken things.', "'टूटी हुई' के लिए 'broken' बोलिए।"),
+        M('my {who} [is] (fix|repair)', 'My {who} fixes broken things.', WHY.addS('fixes', 'es'), MY_PERSON),
+        M(NOT_BROKEN, 'My father fixes broken things.', SAY_BROKEN),
+        ...slips('My father fixes broken things.', 'fixes'),
       ],
       byGroup: {
         home: V(
@@ -360,7 +405,14 @@ export const p5Teach: TeachItemInput[] = [
             ['fixes', 'ठीक करते हैं'],
             ['broken', 'टूटी हुई'],
           ],
-          { situationHi: "टूटी चीज़ ठीक करने को 'fix' कहते हैं। पति ठीक करते हों तो 'fixes' बोलिए।" },
+          {
+            situationHi: "टूटी चीज़ ठीक करने को 'fix' कहते हैं। पति ठीक करते हों तो 'fixes' बोलिए।",
+            mistakes: [
+              M('husband [is] (fix|repair)', 'My husband fixes broken things.', WHY.addS('fixes', 'es')),
+              M(NOT_BROKEN, 'My husband fixes broken things.', SAY_BROKEN),
+              ...slips('My husband fixes broken things.', 'fixes'),
+            ],
+          },
         ),
       },
     },
@@ -375,7 +427,8 @@ export const p5Teach: TeachItemInput[] = [
       ['finished', 'खत्म'],
     ],
     [
-      `${HOUSEWORK} (is never|are never|never gets) (finished|done|over)`,
+      `${HOUSEWORK} (is never|never gets) (finished|done|over)`,
+      'chores are never (finished|done|over)',
       `${HOUSEWORK} (never ends|never finishes|is endless|is never ending)`,
     ],
     {
@@ -386,12 +439,13 @@ export const p5Teach: TeachItemInput[] = [
           "'खत्म नहीं होता' के लिए 'is never finished' या 'never ends' बोलिए।",
         ),
         M('(never not|not never)', 'Housework is never finished.', "'never' में ही 'नहीं' है। इसके साथ 'not' नहीं लगाते।"),
+        ...slips('Housework is never finished.', 'is'),
       ],
     },
   ),
   T(
     'd4-t-together',
-    "मिलकर काम करने को 'work together' कहते हैं।",
+    "कोई काम सब मिलकर करें तो वाक्य के आखिर में 'together' लगाइए।",
     'We do the housework together.',
     'हम घर का काम मिलकर करते हैं।',
     [
@@ -408,6 +462,7 @@ export const p5Teach: TeachItemInput[] = [
           "'homework' स्कूल से मिला काम होता है। घर का कामकाज 'housework' है।",
         ),
         M('houseworks', 'We do the housework together.', "काम कितने भी हों, 'housework' में 's' नहीं लगता।"),
+        ...slips('We do the housework together.', 'do'),
       ],
     },
   ),
@@ -429,6 +484,7 @@ export const p5Teach: TeachItemInput[] = [
         M('i am feel', 'I feel happy when the house is clean.', WHY.noAm('feel')),
         M('(house|home) clean', 'I feel happy when the house is clean.', WHY.needsIs),
         M('i feels', 'I feel happy when the house is clean.', WHY.noS('I feel')),
+        ...slips('I feel happy when the house is clean.', 'feel', 'the', 'is'),
       ],
     },
   ),
@@ -442,7 +498,7 @@ export const p5Chat: ChatTurnInput[] = [
     modelAnswer: 'Everyone helps with the housework.',
     accept: [
       'my {who} helps with the housework',
-      `(my|our|a|the) [whole|two|little|older] ${oneOf(PEOPLE, GROUPS, listOf('servant|helper|house help|cook'))}`,
+      `(my|our|a|the) [whole|two|little|older] ${oneOf(PEOPLE, GROUPS, listOf('servant|helper|house help|cook|cleaner|lady|bai'))}`,
       '(everyone|everybody|every one|all of us|we all|both of us|we both|nobody|no one|only me|just me|myself)',
       '{who} (helps me|helps us|helps with|helps in|helps at home|does the housework|does most of|does everything)',
       `(i|we) ${USUALLY} (help|share|clean|cook|manage)`,
@@ -450,23 +506,34 @@ export const p5Chat: ChatTurnInput[] = [
       'i (live|stay) alone',
     ],
     mistakes: [
-      M(`${EVERYONE} help`, 'Everyone helps with the housework.', EVERYONE_IS_ONE, FIRST),
-      M('(nobody|no one) help', 'Nobody helps with the housework.', "'nobody' के साथ 'helps' आता है, 'help' नहीं।", FIRST),
-      M('{who} [is] help', '{who} helps with the housework.', WHY.addS('helps'), ONE_PERSON),
+      M(`${EVERYONE} help`, 'Everyone helps with the housework.', EVERYONE_IS_ONE, OVERRIDE),
       M(
-        '{who} do not {x}',
+        '(nobody|no one) help',
+        'Nobody helps with the housework.',
+        "'nobody' के साथ 'helps' आता है, 'help' नहीं।",
+        OVERRIDE,
+      ),
+      M(`${OPENER} {who} (help|is help|helping)`, '{who} helps with the housework.', WHY.addS('helps'), ONE_PERSON),
+      M(
+        `${OPENER} {who} do not {x}`,
         '{who} does not {x}.',
-        "किसी एक और इंसान के लिए 'does not' बोलते हैं, 'do not' नहीं।",
+        "बात किसी एक की है (he या she), इसलिए 'does not' बोलते हैं, 'do not' नहीं।",
         ONE_PERSON,
       ),
-      M('{who} do', '{who} does the housework.', "किसी एक और इंसान के लिए 'does' बोलते हैं, 'do' नहीं।", ONE_PERSON),
+      M(
+        `${OPENER} {who} do`,
+        '{who} does the housework.',
+        "बात किसी एक की है (he या she), इसलिए 'does' बोलते हैं, 'do' नहीं।",
+        ONE_PERSON,
+      ),
       M('{who} cook', '{who} cooks for us.', WHY.addS('cooks'), ONE_PERSON),
       M('{who} clean {x}', '{who} cleans {x}.', WHY.addS('cleans'), ONE_PERSON),
-      M('{who} wash {x}', '{who} washes {x}.', WHY.addS('washes'), ONE_PERSON),
+      M('{who} wash {x}', '{who} washes {x}.', WHY.addS('washes', 'es'), ONE_PERSON),
       M('{who} helps', '{who} help with the housework.', "एक से ज़्यादा लोगों के साथ 'help' आता है, 'helps' नहीं।", {
-        ...FIRST,
+        ...OVERRIDE,
         slotWords: { who: listOf('we|we all|all of us|my parents|my children|my kids|my sisters|my brothers') },
       }),
+      M('{who} helps to (me|us)', '{who} helps me.', "'helps' के बाद सीधे 'me' बोलिए। बीच में 'to' नहीं लगता।", ONE_PERSON),
     ],
     replyEn: 'I see. It takes a lot of work to run a home!',
   },
@@ -477,7 +544,7 @@ export const p5Chat: ChatTurnInput[] = [
     modelAnswer: 'I sweep the floor and water the plants.',
     accept: [
       'i {housework} every day',
-      'i (am|was|think|like|love|hate|live|have|want|do not|never)',
+      'i (am|was|think|like|love|hate|live|have|want|work|study|play|do not|do nothing|never|cannot)',
       'i {housework} [and|so|when|whenever|if|after|before] [then|also|sometimes] (i|but|because)',
       'i {housework*} (and i|so i|when i|whenever i|if i|after i|before i|but|because)',
       'i {housework*} and (then|also|sometimes) i',
@@ -488,24 +555,26 @@ export const p5Chat: ChatTurnInput[] = [
       'i {housework*}',
       '(cooking|cleaning|sweeping|mopping|washing|dusting|ironing|watering|laundry)',
       `(my|the|our) ${oneOf(PEOPLE)} does (it|all|everything|the)`,
+      'my (job|work|duty) is to {x}',
+      '(nothing|none|not much)',
     ],
     mistakes: [
       // The fact begins with the verb, so any "I …" is accepted; not knowing has to be caught before that.
       M('i do not {x}', 'I sweep the floor and water the plants.', NO_ANSWER, {
-        ...FIRST,
+        ...OVERRIDE,
         slotWords: { x: ['know', 'remember'] },
       }),
       M(
         'i do not know (sir|madam|maam|mam|teacher|sorry|what|the answer|this|that|it|english|in english|how to say)',
         'I sweep the floor and water the plants.',
         NO_ANSWER,
-        FIRST,
+        OVERRIDE,
       ),
       M(
         'i (dont know|really do not know|have no idea|do not understand|did not understand|am not sure|cannot say)',
         'I sweep the floor and water the plants.',
         NO_ANSWER,
-        FIRST,
+        OVERRIDE,
       ),
       M(
         'i am {verb} {x}',
@@ -513,11 +582,13 @@ export const p5Chat: ChatTurnInput[] = [
         "रोज़ के काम के लिए 'I' के बाद सीधे काम बोलिए, जैसे 'I clean'। बीच में 'am' नहीं लगाते।",
         CHORE_NAMED,
       ),
-      M('i cooks {x}', 'I cook {x}.', WHY.noS('I cook'), FIRST),
-      M('i cleans {x}', 'I clean {x}.', WHY.noS('I clean'), FIRST),
-      M('i washes {x}', 'I wash {x}.', WHY.noS('I wash'), FIRST),
-      M('i sweeps {x}', 'I sweep {x}.', WHY.noS('I sweep'), FIRST),
-      M('i does {x}', 'I do {x}.', "'I' के साथ 'do' आता है, 'does' नहीं।", FIRST),
+      ...Object.entries(CHORE_SLIPS).map(([verb, wrong]) =>
+        M(`i ${wrong} {x}`, `I ${verb} {x}.`, `'I' के बाद सिर्फ़ '${verb}' बोलिए। इसमें 's' या 'ing' नहीं जुड़ता।`, OVERRIDE),
+      ),
+      M('i (am do|doing) {x}', 'I do {x}.', "सीधे 'I do' बोलिए, 'I am do' या 'I doing' नहीं।", OVERRIDE),
+      M('i do cooking food', 'I cook food.', "'खाना बनाना' के लिए सीधे 'cook food' बोलिए।", OVERRIDE),
+      M('i wash [my|the] cloths', 'I wash the clothes.', "पहनने के कपड़ों को 'clothes' कहते हैं, 'cloths' नहीं।", OVERRIDE),
+      M('i does {x}', 'I do {x}.', "'I' के साथ 'do' आता है, 'does' नहीं।", OVERRIDE),
     ],
     replyEn: 'Thank you for telling me. Every little job at home matters!',
     capture: ['housework'],

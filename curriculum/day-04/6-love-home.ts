@@ -1,29 +1,32 @@
 import type { ChatTurnInput, StoryPart, TeachItemInput } from '../../engine';
-import { M, T } from '../shorthands';
+import { M, OVERRIDE, T } from '../shorthands';
 import {
   AREA,
-  FIRST,
   listOf,
   NEAR,
   NEIGHBOURS,
+  OPENER,
   OUR_HOUSE,
   oneOf,
+  owned,
+  SEVERAL,
   TEN_MORE_WORDS,
   THE,
   USUALLY,
   VERY,
   WHY,
 } from './phrases';
+import { slips } from './slips';
 
 const NEARBY = '(nearby|near by|close by|near here|near my house|near our house|near my home|near our home)';
 const DREAM_HOME = 'dream (home|house|flat)';
 const HAS = '(has|will have|would have|should have|must have)';
 const I_WANT = '(i|we) (want|would like|would love|need|dream of)';
 const GOOD =
-  '(quiet|peaceful|calm|clean|safe|green|nice|good|beautiful|friendly|helpful|kind|lively|convenient|open|fresh|caring|cheap|wide)';
+  '(quiet|peaceful|calm|clean|safe|green|nice|good|beautiful|friendly|helpful|kind|lively|convenient|open|fresh|caring|cheap|wide|silent|neat|pleasant|developed|well connected|not crowded|not noisy)';
 const BAD = '(noisy|crowded|dirty|unsafe|polluted|far)';
 const PLACES =
-  '(park|parks|market|markets|shops|school|schools|temple|hospital|metro|station|trees|greenery|fields|river|roads|streets|air|people|neighbours|neighbors|peace|weather|food|everything)';
+  '(park|parks|market|markets|shops|school|schools|temple|hospital|metro|station|trees|greenery|fields|river|roads|streets|air|people|neighbours|neighbors|peace|weather|food|everything|ground|playground|garden|lake|pond|mall|hospitals|temples|mosque|gurudwara|college|gym|transport|cleanliness|environment|atmosphere|facilities|restaurants|farms|hills|mountains|water|security)';
 const FEATURES = listOf(
   'garden|big garden|small garden|beautiful garden|swimming pool|big swimming pool|big kitchen|modern kitchen',
   'balcony|big balcony|terrace|big terrace|library|garage|gym|lawn|big hall',
@@ -33,7 +36,8 @@ const FEATURE = oneOf(
     'garden|pool|kitchen|balcony|terrace|library|garage|gym|lawn|hall|rooms|bedrooms|floors|windows|trees|parking|view|space|room',
   ),
 );
-const FEATURE_NAMED = { ...FIRST, slotWords: { thing: FEATURES } };
+const FEATURE_NAMED = { ...OVERRIDE, slotWords: { thing: FEATURES } };
+const MANY_PEOPLE = { ...OVERRIDE, slotWords: { who: ['people', ...owned(listOf('neighbours|neighbors|people'))] } };
 const WANT_TO = "'want' के बाद कोई काम आए तो बीच में 'to' लगता है: 'want to buy'।";
 
 export const p6Teach: TeachItemInput[] = [
@@ -57,6 +61,8 @@ export const p6Teach: TeachItemInput[] = [
         ),
         M('i (very|very much) love', 'I love my home very much.', "'very much' वाक्य के आखिर में बोलिए।"),
         M('i loves', 'I love my home very much.', WHY.noS('I love')),
+        ...slips('I love my home very much.', 'love'),
+        M('(home|house) too much', 'I love my home very much.', WHY.too, OVERRIDE),
       ],
     },
   ),
@@ -78,6 +84,7 @@ export const p6Teach: TeachItemInput[] = [
       mistakes: [
         M('(on|in) home', 'I find peace at home.', "'घर पर' के लिए 'at home' बोलिए।"),
         M('i am (find|get)', 'I find peace at home.', WHY.noAm('find')),
+        ...slips('I find peace at home.', 'find'),
       ],
     },
   ),
@@ -96,6 +103,7 @@ export const p6Teach: TeachItemInput[] = [
         M(`${NEIGHBOURS} is`, 'Our neighbours are very helpful.', WHY.manyAre),
         M('(neighbour|neighbor) are', 'Our neighbours are very helpful.', "पड़ोसी कई हैं, इसलिए 'neighbours' बोलिए।"),
         M(`${NEIGHBOURS} very`, 'Our neighbours are very helpful.', WHY.needsAre),
+        M('too helpful', 'Our neighbours are very helpful.', WHY.too),
       ],
     },
   ),
@@ -118,6 +126,7 @@ export const p6Teach: TeachItemInput[] = [
           "मिनट या किलोमीटर के बाद 'away' आता है, 'far' नहीं।",
         ),
         M('market (five|5)', 'The market is five minutes away.', WHY.needsIs),
+        ...slips('The market is five minutes away.', 'is'),
       ],
     },
   ),
@@ -140,6 +149,7 @@ export const p6Teach: TeachItemInput[] = [
         M('there are', 'There is a good school nearby.', WHY.thereIs),
         M('there is good school', 'There is a good school nearby.', WHY.article),
         M('in (near|nearby)', 'There is a good school nearby.', "'पास में' के लिए सिर्फ़ 'nearby' बोलिए, 'in' नहीं लगता।"),
+        ...slips('There is a good school nearby.', 'is'),
       ],
     },
   ),
@@ -157,7 +167,8 @@ export const p6Teach: TeachItemInput[] = [
       mistakes: [
         M('childrens', 'Children play in the street.', "'children' का मतलब ही कई बच्चे है। इसमें 's' नहीं लगता।"),
         M('(children|kids) (plays|are play)', 'Children play in the street.', "बच्चे कई हैं, इसलिए सिर्फ़ 'play' बोलिए।"),
-        M('in street', 'Children play in the street.', "'street' से पहले 'the' लगाइए।"),
+        M('(in|play the) street', 'Children play in the street.', "'गली में' के लिए पूरा 'in the street' बोलिए।"),
+        M('children playing', 'Children play in the street.', "रोज़ होने वाली बात के लिए 'play' बोलिए, 'playing' नहीं।"),
       ],
     },
   ),
@@ -170,7 +181,7 @@ export const p6Teach: TeachItemInput[] = [
       ['sometimes', 'कभी-कभी'],
       ['noise', 'शोर'],
     ],
-    ['there is [sometimes] (a lot of|lots of|too much|so much) noise', `it (is|gets) [sometimes] ${VERY} noisy`],
+    ['there is [sometimes] (a lot of|lots of|too much|so much) noise', `it (is|gets) [sometimes] [too] ${VERY} noisy`],
     {
       mistakes: [
         M('there are', 'Sometimes there is a lot of noise.', "शोर गिना नहीं जाता, इसलिए 'there is' बोलिए।"),
@@ -178,6 +189,13 @@ export const p6Teach: TeachItemInput[] = [
           '(very|many|is lot of) noise',
           'Sometimes there is a lot of noise.',
           "'बहुत शोर' के लिए पूरा 'a lot of noise' बोलिए।",
+        ),
+        ...slips('Sometimes there is a lot of noise.', 'is', 'of'),
+        M(
+          'sometime there',
+          'Sometimes there is a lot of noise.',
+          "'कभी-कभी' के लिए 'sometimes' बोलिए, आखिर में 's' के साथ।",
+          OVERRIDE,
         ),
       ],
     },
@@ -200,6 +218,7 @@ export const p6Teach: TeachItemInput[] = [
         M('(in|on) night', 'Our area is safe at night.', "'रात में' के लिए 'at night' बोलिए।"),
         M('area safe', 'Our area is safe at night.', WHY.needsIs),
         M('is safety', 'Our area is safe at night.', "'safety' यानी सुरक्षा। 'सुरक्षित' के लिए 'safe' बोलिए।"),
+        ...slips('Our area is safe at night.', 'is'),
       ],
     },
   ),
@@ -225,6 +244,7 @@ export const p6Teach: TeachItemInput[] = [
           'Guests often come to our house.',
           "'हमारे घर आना' को 'come to our house' कहते हैं। 'to' लगाइए।",
         ),
+        ...slips('Guests often come to our house.', 'come'),
       ],
     },
   ),
@@ -263,6 +283,7 @@ export const p6Teach: TeachItemInput[] = [
           "'remember' यानी याद रखना। कमी खलने वाली याद के लिए 'miss' बोलिए।",
         ),
         M('when i away', 'I miss my home when I am away.', "'मैं दूर हूँ' के लिए 'I am away' बोलिए। 'am' मत छोड़िए।"),
+        ...slips('I miss my home when I am away.', 'miss', 'am'),
       ],
     },
   ),
@@ -283,6 +304,7 @@ export const p6Teach: TeachItemInput[] = [
       mistakes: [
         M('(home|house) have', 'My dream home has a big garden.', WHY.has),
         M('(has|is) big garden', 'My dream home has a big garden.', WHY.article),
+        M('is having', 'My dream home has a big garden.', WHY.having),
       ],
     },
   ),
@@ -308,6 +330,7 @@ export const p6Teach: TeachItemInput[] = [
         ),
         M('i am want', 'I want to buy a bigger house.', WHY.noAm('want')),
         M('buy bigger', 'I want to buy a bigger house.', WHY.article),
+        ...slips('I want to buy a bigger house.', 'want'),
       ],
     },
   ),
@@ -321,7 +344,7 @@ export const p6Teach: TeachItemInput[] = [
       ['move', 'घर बदलना'],
     ],
     [
-      'we (will|shall|are going to) (move|shift|go) (to|into) (a|our|the) new (house|home)',
+      '(we will|well|we shall|we are going to) (move|shift|go) (to|into) (a|our|the) new (house|home)',
       'we will [go to|go and] live in (a|our|the) new (house|home)',
     ],
     {
@@ -337,12 +360,13 @@ export const p6Teach: TeachItemInput[] = [
           "'will' के बाद सीधे 'move' आता है।",
         ),
         M('to new (house|home)', 'One day we will move to a new house.', WHY.article),
+        ...slips('One day we will move to a new house.', 'to'),
       ],
     },
   ),
   T(
     'd4-t-family',
-    "घर की असली खूबी बताइए। 'makes it special' यानी उसे खास बनाता है।",
+    "घर की असली खूबी बताइए। 'makes my home special' यानी मेरे घर को खास बनाता है।",
     'My family makes my home special.',
     'मेरा परिवार मेरे घर को खास बनाता है।',
     [
@@ -358,6 +382,7 @@ export const p6Teach: TeachItemInput[] = [
           'My family makes my home special.',
           "यहाँ 'को' के लिए 'to' नहीं लगता। सीधे 'makes my home' बोलिए।",
         ),
+        M('family (making|is make)', 'My family makes my home special.', WHY.addS('makes')),
       ],
     },
   ),
@@ -372,6 +397,8 @@ export const p6Teach: TeachItemInput[] = [
       mistakes: [
         M('proud (on|for|at)', 'I am very proud of my home.', "'proud' के बाद 'of' आता है, 'on' नहीं।"),
         M('i [have] [very] proud', 'I am very proud of my home.', "'मुझे गर्व है' को 'I am proud' कहते हैं।"),
+        ...slips('I am very proud of my home.', 'am', 'of'),
+        M('too proud', 'I am very proud of my home.', WHY.too),
       ],
     },
   ),
@@ -395,31 +422,27 @@ export const p6Chat: ChatTurnInput[] = [
       `${PLACES} [here] (is|are) ${VERY} ${GOOD}`,
       `${PLACES} (is|are) [very] (near|nearby|close|available|just|only)`,
       `(it|area|house|home) is [very] ${NEAR} {x}`,
-      `(there is|there are|we have|it has|area has) [{x}] ${PLACES}`,
+      `(there is|there are|we have|we get|it has|area has|colony has|village has|society has) [{x}] ${PLACES}`,
       'there is (no|less|not much) (noise|traffic|pollution)',
-      'my (friends|relatives|family) (live|lives|are) (here|nearby|there|near|close)',
+      'my (friends|relatives|family) (live|lives|are) (here|nearby|there|near|close|next door|in the same)',
       `${PLACES} help`,
       `(the|my|our) [friendly|fresh|big|good] ${PLACES}`,
       'i do not [really] like (it|anything|my area|this area|the area)',
-      `(it|area) is ${VERY} ${BAD}`,
+      `(it|area) is [too|a bit] ${VERY} ${BAD}`,
     ],
     mistakes: [
-      M('i am like {x}', 'I like {x}.', WHY.noAm('like'), FIRST),
-      M('i likes {x}', 'I like {x}.', WHY.noS('I like'), FIRST),
-      M(`${NEIGHBOURS} is {x}`, 'My neighbours are {x}.', WHY.manyAre, FIRST),
-      M(
-        '(people is|peoples are|peoples is) {x}',
-        'The people are {x}.',
-        "'people' का मतलब ही कई लोग है। 'people are' बोलिए।",
-        FIRST,
-      ),
+      M('i am like {x}', 'I like {x}.', WHY.noAm('like'), OVERRIDE),
+      M('i likes {x}', 'I like {x}.', WHY.noS('I like'), OVERRIDE),
+      M(`${OPENER} {who} is {x}`, '{who} are {x}.', WHY.manyAre, MANY_PEOPLE),
+      M('because {who} is {x}', 'I like my area because {who} are {x}.', WHY.manyAre, MANY_PEOPLE),
+      M('peoples (are|is) {x}', 'The people are {x}.', "'people' का मतलब ही कई लोग है। 'people are' बोलिए।", OVERRIDE),
       M('because (it|is) {how}', 'I like my area because it is {how}.', "'because' के बाद पूरा 'it is' बोलिए।", {
-        ...FIRST,
+        ...OVERRIDE,
         slotWords: { how: listOf('quiet|clean|safe|good|peaceful|very quiet|very clean|very safe|very good') },
       }),
-      M('there is many {x}', 'There are many {x}.', WHY.thereAre, FIRST),
-      M('near (to|of|from) the {x}', 'My area is near the {x}.', WHY.near, FIRST),
-      M('near (to|of|from) my {x}', 'My area is near my {x}.', WHY.near, FIRST),
+      M('there is many {x}', 'There are many {x}.', WHY.thereAre, OVERRIDE),
+      M('near (to|of|from) the {x}', 'My area is near the {x}.', WHY.near, OVERRIDE),
+      M('near (to|of|from) my {x}', 'My area is near my {x}.', WHY.near, OVERRIDE),
     ],
     replyEn: 'Thank you. Now I know something about your area!',
   },
@@ -458,15 +481,20 @@ export const p6Chat: ChatTurnInput[] = [
         WHY.article,
         FEATURE_NAMED,
       ),
-      M('(dream home|dream house|it) have {dreamhome*}', 'My dream home has {dreamhome}.', WHY.has, FIRST),
-      M('will has {x}', 'My dream home will have {x}.', "'will' के बाद हमेशा 'have' आता है, 'has' नहीं।", FIRST),
+      M('(dream home|dream house|it) have {dreamhome*}', 'My dream home has {dreamhome}.', WHY.has, OVERRIDE),
+      M('will has {x}', 'My dream home will have {x}.', "'will' के बाद हमेशा 'have' आता है, 'has' नहीं।", OVERRIDE),
       M('i want {verb} {x}', 'I want to {verb} {x}.', WANT_TO, {
-        ...FIRST,
+        ...OVERRIDE,
         slotWords: { verb: listOf('buy|build|have|live|make') },
       }),
-      M('i am want {x}', 'I want {x}.', WHY.noAm('want'), FIRST),
+      M('i am want {x}', 'I want {x}.', WHY.noAm('want'), OVERRIDE),
+      M('(home|house|it) is having {x}', 'My dream home has {x}.', WHY.having, OVERRIDE),
+      M('(has|will have) {n} {part}', 'My dream home has {n} {part}s.', WHY.plural, {
+        ...OVERRIDE,
+        slotWords: { n: SEVERAL, part: listOf('room|bedroom|floor|bathroom') },
+      }),
     ],
-    replyEn: 'That sounds lovely. I hope you are always happy at home!',
+    replyEn: 'Thank you for sharing that. I hope you are always happy at home!',
     capture: ['dreamhome'],
   },
 ];

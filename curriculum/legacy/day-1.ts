@@ -1,11 +1,26 @@
 import type { CurriculumDayInput } from '../../engine';
 import { M } from '../shorthands';
-import { AM_LIKE, FIRST, GREETING_ANSWERS, GREETING_MISTAKES, PASTIME_ANSWERS } from './shared';
+import {
+  AM_LIKE,
+  firstWith,
+  GREETING_ANSWERS,
+  GREETING_MISTAKES,
+  HOBBY_ANSWERS,
+  LIKE_DOING,
+  LISTEN_TO,
+  LIVE_MISTAKES,
+  MYSELF,
+  NAME_ANSWERS,
+  ONE_WORD,
+} from './shared';
+import { anyOf, CITIES, list, PASTIMES, WORKPLACES } from './words';
 
-const JOB_WORDS = [
+const JOB_WORDS = list(
   'student|teacher|doctor|nurse|engineer|driver|farmer|shopkeeper|housewife|homemaker|businessman',
   'businesswoman|tailor|cook|clerk|accountant|manager|salesman|electrician|mechanic|lawyer|officer',
-].flatMap((line) => line.split('|'));
+);
+const BAD_WORK = 'i (am work|works|do job|am doing job) (in|at)';
+const JUST_WORK = "Naukri ki jagah batane ke liye seedhe 'I work in' boliye, jaise 'I work in a bank'.";
 
 export const day1: CurriculumDayInput = {
   day: 1,
@@ -21,7 +36,7 @@ export const day1: CurriculumDayInput = {
       hiRoman: 'naam',
       exampleEn: 'My name is Rahul.',
       forms: ['name', 'names'],
-      useItPromptEn: 'What is your name?',
+      useItPromptEn: "What is your name? Use 'name' in your sentence.",
     },
     {
       id: 'd1-v-live',
@@ -30,7 +45,7 @@ export const day1: CurriculumDayInput = {
       hiRoman: 'rehna',
       exampleEn: 'I live in Lucknow.',
       forms: ['live', 'lives', 'lived', 'living'],
-      useItPromptEn: 'Where do you live?',
+      useItPromptEn: "Where do you live? Use 'live' in your sentence.",
     },
     {
       id: 'd1-v-city',
@@ -39,25 +54,25 @@ export const day1: CurriculumDayInput = {
       hiRoman: 'shehar',
       exampleEn: 'Lucknow is a big city.',
       forms: ['city', 'cities'],
-      useItPromptEn: 'Which city do you like?',
+      useItPromptEn: "Which city do you like? Use 'city' in your sentence.",
     },
     {
       id: 'd1-v-student',
       en: 'student',
-      hi: 'छात्र / छात्रा',
-      hiRoman: 'chhatra / chhatraa',
+      hi: 'विद्यार्थी',
+      hiRoman: 'vidyarthi',
       exampleEn: 'My sister is a student.',
       forms: ['student', 'students'],
-      useItPromptEn: 'Who is a student in your family?',
+      useItPromptEn: "Who is a student in your family? Use 'student' in your sentence.",
     },
     {
       id: 'd1-v-work',
       en: 'work',
-      hi: 'काम करना',
-      hiRoman: 'kaam karna',
+      hi: 'काम / काम करना',
+      hiRoman: 'kaam / kaam karna',
       exampleEn: 'I work in an office.',
       forms: ['work', 'works', 'worked', 'working'],
-      useItPromptEn: 'Where do you work, or where would you like to work?',
+      useItPromptEn: "Where do you work, or where would you like to work? Use 'work' in your sentence.",
     },
     {
       id: 'd1-v-hobby',
@@ -66,7 +81,7 @@ export const day1: CurriculumDayInput = {
       hiRoman: 'shauk',
       exampleEn: 'My hobby is singing.',
       forms: ['hobby', 'hobbies'],
-      useItPromptEn: 'What is your hobby?',
+      useItPromptEn: "What is your hobby? Use 'hobby' in your sentence.",
     },
   ],
   questions: [
@@ -88,11 +103,16 @@ export const day1: CurriculumDayInput = {
       frame: 'My name is ___.',
       explainHi: "'My name is' ka matlab hai 'Mera naam hai'. Iske baad apna naam boliye.",
       exampleAnswer: 'My name is Rahul.',
-      accept: ['my [full|first] (name is|names) {name}', 'i am {name}', '(call me|this is) {name}'],
+      accept: NAME_ANSWERS,
       mistakes: [
-        M('myself {name}', 'My name is {name}.', "Parichay 'Myself' se shuru nahi karte. 'My name is' boliye."),
-        M('my name {name}', 'My name is {name}.', "'My name' ke baad 'is' lagana zaroori hai."),
-        M('(me|i|mine) name is {name}', 'My name is {name}.', "'Mera' ke liye 'my' bolte hain: 'My name is'."),
+        MYSELF,
+        M(`my self {name} ${ONE_WORD}`, 'My name is {name}.', MYSELF.explainHi),
+        M(`my name {name} ${ONE_WORD}`, 'My name is {name}.', "'My name' ke baad 'is' lagana zaroori hai."),
+        M(
+          `(me|i|mine) name is {name} ${ONE_WORD}`,
+          'My name is {name}.',
+          "'Mera' ke liye 'my' bolte hain: 'My name is'.",
+        ),
       ],
     },
     {
@@ -100,19 +120,16 @@ export const day1: CurriculumDayInput = {
       promptEn: 'Where do you live?',
       introHi: 'Apne shehar ya gaon ka naam bataiye.',
       frame: 'I live in ___.',
-      explainHi: "'I live in' ka matlab hai 'Main rehta ya rehti hoon'. Iske baad shehar ya gaon ka naam aata hai.",
+      explainHi: "Apne rehne ki jagah batane ke liye 'I live in' boliye. Iske baad shehar ya gaon ka naam aata hai.",
       exampleAnswer: 'I live in Lucknow.',
       accept: [
-        '(i|we) (live|stay|am living|am staying|are living) (in|near|at) {city}',
-        '(i|we) (live|stay) with {x} in {city}',
+        '(i|we) [currently|now|still] (live|stay|am living|am staying|are living) (in|near|at|on) {city}',
+        '(i|we) (live|stay) (with|alone|here) [{x}] in {city}',
         'i (am|come) from {city}',
-        'my (home|house) is (in|near) {city}',
+        'my (home|house|village|town) is (in|near) {city}',
+        `(in|near) [new] ${anyOf(...CITIES)}`,
       ],
-      mistakes: [
-        M('i am live in {city}', 'I live in {city}.', "Seedhe 'I live' boliye. Beech mein 'am' nahi lagta."),
-        M('i (lives|living) in {city}', 'I live in {city}.', "'I' ke saath seedhe 'live' aata hai: 'I live in'."),
-        M('i from {city}', 'I am from {city}.', "'I' ke baad 'am' lagaiye: 'I am from'."),
-      ],
+      mistakes: [...LIVE_MISTAKES, M('i from {city}', 'I am from {city}.', "'I' ke baad 'am' lagaiye: 'I am from'.")],
     },
     {
       id: 'd1-q-work',
@@ -125,20 +142,32 @@ export const day1: CurriculumDayInput = {
       accept: [
         'i am (a|an) {job}',
         'i (work|am working) (in|at|as|for|from|with|on) {x}',
-        'i (study|am studying|teach|sell|drive|am preparing for|am looking for) {x}',
+        'i (sell|drive|make|repair|stitch|grow|am preparing for|am looking for|am doing my) {x}',
+        'i (study|am studying|teach|go to college|go to school|stay at home|do not work|do not have a job)',
         'i (run|own|have|do|manage) (a|an|my|our) [own|small|private|government] [{x}] (shop|business|job|store|farm|company)',
-        'i am (retired|unemployed|self employed|not working|in college|in school)',
-        'i (look after|take care of|manage) (my|the|our) {x}',
+        'i am (retired|unemployed|self employed|not working|in college|in school|in class|in business)',
+        'i (look after|take care of|manage|help) (my|the|our) {x}',
       ],
       mistakes: [
         M(
           'i am {job}',
           'I am {a:job}.',
           "Peshe ke naam se pehle 'a' ya 'an' lagta hai, jaise 'a teacher', 'an engineer'.",
-          { slotWords: { job: JOB_WORDS } },
+          firstWith({ job: JOB_WORDS }),
         ),
-        M('i am work in {x}', 'I work in {x}.', "Seedhe 'I work' boliye. Beech mein 'am' nahi lagta."),
-        M('i (do|am doing) job in {x}', 'I work in {x}.', "'Naukri karna' ke liye 'work' bolte hain, 'do job' nahi."),
+        M(
+          `i am a {job} ${ONE_WORD}`,
+          'I am an {job}.',
+          "Shabd swar ki aawaaz se shuru ho to 'an' lagta hai, jaise 'an engineer'.",
+          firstWith({ job: list('engineer|accountant|electrician|officer') }),
+        ),
+        M(
+          `${BAD_WORK} [a|an] [private|government] {thing} ${ONE_WORD}`,
+          'I work in {a:thing}.',
+          JUST_WORK,
+          firstWith({ thing: WORKPLACES }),
+        ),
+        M(`${BAD_WORK} [new] {city} ${ONE_WORD}`, 'I work in {city}.', JUST_WORK, firstWith({ city: CITIES })),
       ],
     },
     {
@@ -148,18 +177,17 @@ export const day1: CurriculumDayInput = {
       frame: 'I like to ___.',
       explainHi: "'I like to' ke baad apni pasand ka kaam boliye, jaise 'read' ya 'play cricket'.",
       exampleAnswer: 'I like to play cricket.',
-      accept: PASTIME_ANSWERS,
+      accept: HOBBY_ANSWERS,
       mistakes: [
         AM_LIKE,
         M(
-          'i like {thing} {x}',
-          'I like to {thing} {x}.',
+          'i [really] (like|love) {x}',
+          'I like to {x}.',
           "'like' ke baad koi kaam aaye to beech mein 'to' lagaiye: 'I like to play'.",
-          {
-            ...FIRST,
-            slotWords: { thing: ['play', 'read', 'watch', 'cook', 'sing', 'go', 'eat'] },
-          },
+          firstWith({ x: PASTIMES }),
         ),
+        LIKE_DOING,
+        LISTEN_TO,
       ],
     },
     {
@@ -172,7 +200,7 @@ export const day1: CurriculumDayInput = {
       exampleAnswer: 'Nice to meet you too.',
       accept: [
         '(nice|good|glad|happy|pleased|great|lovely|pleasure) (to meet|meeting|to talk to|talking to) you',
-        '(same here|likewise|you too|my pleasure)',
+        '(same here|likewise|you too|my pleasure|pleasure is mine|pleasure was mine|thank you|thanks)',
       ],
     },
   ],

@@ -1,26 +1,33 @@
 import type { CurriculumDayInput } from '../../engine';
-import { M } from '../shorthands';
+import { M, OVERRIDE } from '../shorthands';
 import {
-  FIRST,
+  FREE_TIME_ANSWERS,
+  firstWith,
   GREETING_ANSWERS,
   GREETING_MISTAKES,
   HABIT_ANSWERS,
   LISTEN_TO,
-  PASTIME_ANSWERS,
+  NO_AM,
   timeAnswers,
-  USUALLY,
+  timeMistakes,
   WAKE_ANSWERS,
   WAKE_MISTAKES,
 } from './shared';
+import { list, USUALLY, withEndings } from './words';
 
-const NO_AM = "Roz ki aadat batate samay 'I' ke baad 'am' nahi lagta. Seedhe kaam boliye.";
+const HOME_WITHOUT_TO = "'go' ya 'come' ke baad 'home' aaye to beech mein 'to' nahi lagta: 'go home', 'come home'.";
+const GO_OR_COME = list('go|come|go back|come back|return');
+const MORNING_HABITS = list(
+  'take a bath|take a shower|brush my teeth|have breakfast|eat breakfast|make breakfast|make tea|drink tea|drink water',
+  'go to school|go to college|go to work|go to the office|go for a walk|read the newspaper|cook|pray|get ready',
+);
 
 export const day2: CurriculumDayInput = {
   day: 2,
   titleEn: 'Daily Routine',
   titleHi: 'Roz ki dincharya',
   objectiveHi: 'Aaj aap subah se raat tak ke apne kaam, samay ke saath, English mein batana seekhenge.',
-  scenarioHi: 'Aapka ek dost jaanna chahta hai ki aapka din kaise guzarta hai. Use subah se raat tak ki baat bataiye.',
+  scenarioHi: 'Aapka ek dost jaanna chahta hai ki aapka din kaise guzarta hai. Usko subah se raat tak ki baat bataiye.',
   vocabulary: [
     {
       id: 'd2-v-wake',
@@ -29,7 +36,7 @@ export const day2: CurriculumDayInput = {
       hiRoman: 'jaagna',
       exampleEn: 'I wake up early every day.',
       forms: ['wake up', 'wakes up', 'woke up', 'waking up'],
-      useItPromptEn: 'When do you wake up on Sundays?',
+      useItPromptEn: "When do you wake up on Sundays? Use 'wake up' in your sentence.",
     },
     {
       id: 'd2-v-breakfast',
@@ -38,7 +45,7 @@ export const day2: CurriculumDayInput = {
       hiRoman: 'naashta',
       exampleEn: 'I have breakfast with my family.',
       forms: ['breakfast'],
-      useItPromptEn: 'What do you eat for breakfast?',
+      useItPromptEn: "What do you eat for breakfast? Use 'breakfast' in your sentence.",
     },
     {
       id: 'd2-v-lunch',
@@ -47,7 +54,7 @@ export const day2: CurriculumDayInput = {
       hiRoman: 'dopahar ka khana',
       exampleEn: 'I eat dal and rice for lunch.',
       forms: ['lunch'],
-      useItPromptEn: 'Where do you have lunch?',
+      useItPromptEn: "Where do you have lunch? Use 'lunch' in your sentence.",
     },
     {
       id: 'd2-v-evening',
@@ -56,7 +63,7 @@ export const day2: CurriculumDayInput = {
       hiRoman: 'shaam',
       exampleEn: 'I drink tea in the evening.',
       forms: ['evening', 'evenings'],
-      useItPromptEn: 'Where do you go in the evening?',
+      useItPromptEn: "Where do you go in the evening? Use 'evening' in your sentence.",
     },
     {
       id: 'd2-v-then',
@@ -65,7 +72,7 @@ export const day2: CurriculumDayInput = {
       hiRoman: 'phir / uske baad',
       exampleEn: 'I take a bath. Then I get ready.',
       forms: ['then'],
-      useItPromptEn: 'You brush your teeth. What do you do then?',
+      useItPromptEn: "You brush your teeth. What do you do then? Use 'then' in your sentence.",
     },
     {
       id: 'd2-v-bed',
@@ -74,7 +81,7 @@ export const day2: CurriculumDayInput = {
       hiRoman: 'sone jaana',
       exampleEn: 'I go to bed after dinner.',
       forms: ['go to bed', 'goes to bed', 'went to bed', 'going to bed'],
-      useItPromptEn: 'Do you go to bed early or late?',
+      useItPromptEn: "Do you go to bed early or late? Use 'go to bed' in your sentence.",
     },
   ],
   questions: [
@@ -97,19 +104,7 @@ export const day2: CurriculumDayInput = {
       explainHi: "'I wake up at' ke baad samay boliye. Samay se pehle 'at' lagta hai.",
       exampleAnswer: "I wake up at six o'clock.",
       accept: WAKE_ANSWERS,
-      mistakes: [
-        ...WAKE_MISTAKES,
-        M('i (wake|get) up on {time}', 'I wake up at {time}.', "Samay se pehle 'at' lagta hai, 'on' nahi.", {
-          ...FIRST,
-          slotWords: {
-            time: ['5', '6', '7', '8', 'five', 'six', 'seven', 'eight'].flatMap((hour) => [
-              hour,
-              `${hour} oclock`,
-              `${hour} am`,
-            ]),
-          },
-        }),
-      ],
+      mistakes: WAKE_MISTAKES,
     },
     {
       id: 'd2-q-do-morning',
@@ -119,26 +114,29 @@ export const day2: CurriculumDayInput = {
       explainHi: "'I' ke baad seedhe kaam boliye, jaise 'take a bath'. Do kaam hon to 'and' ya 'then' se jodiye.",
       exampleAnswer: 'In the morning, I take a bath and have breakfast.',
       accept: [
-        `i ${USUALLY} [first] (brush|bathe|pray|get ready|get up|wake up|prepare|pack|open|water|jog|meditate|sweep|drop|feed)`,
+        `i ${USUALLY} [first] (brush|bathe|shower|get ready|get dressed|get my|prepare|pack|open|water|meditate|sweep|drop|feed|leave)`,
         `i ${USUALLY} have [a|my|some] (breakfast|tea|coffee|milk|bath|shower|cup)`,
         ...HABIT_ANSWERS,
       ],
       mistakes: [
-        M('i am {thing} {x}', 'I {thing} {x}.', NO_AM, {
-          ...FIRST,
-          slotWords: { thing: ['take', 'brush', 'go', 'drink', 'eat', 'make', 'have', 'read', 'cook'] },
-        }),
+        M('i am {x}', 'I {x}.', NO_AM, firstWith({ x: withEndings(MORNING_HABITS, 'in the morning') })),
         M(
           'i do [my] (breakfast|break fast)',
           'I have breakfast.',
           "'Naashta karna' ko 'have breakfast' kehte hain, 'do breakfast' nahi.",
-          FIRST,
+          OVERRIDE,
         ),
         M(
           'i do [my] brush',
           'I brush my teeth.',
           "'Brush karna' ko 'brush my teeth' kehte hain. 'do' nahi lagta.",
-          FIRST,
+          OVERRIDE,
+        ),
+        M(
+          'i [am] (take|do) bath',
+          'I take a bath.',
+          "'Nahana' ko 'take a bath' kehte hain. 'a' lagana mat bhooliye.",
+          OVERRIDE,
         ),
       ],
     },
@@ -152,16 +150,16 @@ export const day2: CurriculumDayInput = {
       accept: [
         ...timeAnswers('(have|eat|take) [my] lunch'),
         '(at noon|in the afternoon)',
-        'i (do not|never) (have|eat) lunch',
+        'i (do not have|do not eat|never have|never eat|skip) lunch',
       ],
       mistakes: [
         M(
           'i do [my] lunch at {time}',
           'I have lunch at {time}.',
           "'Lunch karna' ko 'have lunch' kehte hain, 'do lunch' nahi.",
-          FIRST,
+          OVERRIDE,
         ),
-        M('i am (have|eat) [my] lunch at {time}', 'I have lunch at {time}.', NO_AM, FIRST),
+        ...timeMistakes('have lunch', '(have|eat|take) [my] lunch', '(has|eats|takes|having|eating|doing) [my] lunch'),
       ],
     },
     {
@@ -172,22 +170,18 @@ export const day2: CurriculumDayInput = {
       explainHi: "'In the evening' yaani 'shaam ko'. Iske baad 'I' aur apna kaam boliye, jaise 'I watch TV'.",
       exampleAnswer: 'In the evening, I go for a walk.',
       accept: [
-        `i ${USUALLY} (come|return|get back|reach|pray|prepare|teach|close|buy|have tea|have dinner|have snacks)`,
-        ...PASTIME_ANSWERS,
+        `i ${USUALLY} (come|return|get back|get home|reach|prepare|close|buy|finish|leave|water)`,
+        ...FREE_TIME_ANSWERS,
       ],
       mistakes: [
         M(
           'i (see|look) (tv|television)',
           'I watch TV.',
           "TV dekhne ke liye 'watch' bolte hain, 'see' ya 'look' nahi.",
-          FIRST,
+          OVERRIDE,
         ),
-        M(
-          'i (go|come) [back] to home',
-          'I go home.',
-          "'home' se pehle 'to' nahi lagta: 'go home', 'come home'.",
-          FIRST,
-        ),
+        M('i {x} to {thing}', 'I {x} home.', HOME_WITHOUT_TO, firstWith({ x: GO_OR_COME, thing: ['home'] })),
+        M('i {x} to home (at|and|in|by|from|after|then)', 'I {x} home.', HOME_WITHOUT_TO, firstWith({ x: GO_OR_COME })),
         LISTEN_TO,
       ],
     },
@@ -203,10 +197,10 @@ export const day2: CurriculumDayInput = {
         M(
           'i go (bed|to the bed|on bed) at {time}',
           'I go to bed at {time}.',
-          "Sone jaane ke liye theek yahi teen shabd boliye: 'go to bed'.",
-          FIRST,
+          "'Sone jaana' ko 'go to bed' kehte hain. 'to' zaroori hai, aur 'the' nahi lagta.",
+          OVERRIDE,
         ),
-        M('i am (sleep|go to bed) at {time}', 'I go to bed at {time}.', NO_AM, FIRST),
+        ...timeMistakes('go to bed', '(go to bed|go to sleep|sleep)', '(goes to bed|going to bed|sleeps|sleeping)'),
       ],
     },
   ],

@@ -1,11 +1,36 @@
 import type { CurriculumDayInput } from '../../engine';
-import { M } from '../shorthands';
-import { FAMILY, FAMILY_SIZE_ANSWERS, FAMILY_SIZE_MISTAKES, FIRST, MORE_FAMILY, USUALLY } from './shared';
+import { M, OVERRIDE } from '../shorthands';
+import { BAD_LIVE, FAMILY_SIZE_ANSWERS, FAMILY_SIZE_MISTAKES, firstWith, JUST_LIVE, ONE_WORD } from './shared';
+import {
+  anyOf,
+  CITIES,
+  ELDER,
+  FAMILY,
+  HABITS,
+  list,
+  RELATIVE,
+  RELATIVES,
+  USUALLY,
+  WORKPLACES,
+  withEndings,
+} from './words';
 
 const ONE_PERSON = ['mother', 'father', 'brother', 'sister', 'wife', 'husband', 'son', 'daughter'];
 const HE_OR_SHE = ['he', 'she', ...ONE_PERSON.map((person) => `my ${person}`)];
-const THINGS_TO_DO =
-  'eat|watch|play|go|talk|cook|pray|sit|walk|visit|celebrate|spend|travel|sing|listen|drink|clean|chat|laugh|work';
+const THINGS_TO_DO = anyOf(...HABITS, 'celebrate|laugh|do puja|do pooja|do yoga');
+const DOES =
+  '(is|was|has|works|lives|likes|loves|studies|cooks|goes|helps|teaches|plays|runs|makes|takes|looks|drives|sells|stays|reads|sings|owns|enjoys|can)';
+const MY_RELATIVE = `my ${ELDER} ${RELATIVE}`;
+const WHO = `my ${ELDER} {who} ${ONE_WORD}`;
+const RELATED = firstWith({ who: RELATIVES });
+const ADD_S = "'he', 'she' ya 'my father' ke saath seedhe 'works' boliye, 'work' ya 'is work' nahi.";
+const SHARED_HABITS = withEndings(
+  list(
+    'eat|eat dinner|eat lunch|have dinner|watch tv|watch movies|play games|play ludo|play cards|cook|pray|talk',
+    'go for a walk|go to the market|go to the temple|go to the park',
+  ),
+  'together',
+);
 
 export const day3: CurriculumDayInput = {
   day: 3,
@@ -21,7 +46,7 @@ export const day3: CurriculumDayInput = {
       hiRoman: 'parivaar',
       exampleEn: 'I have a small family.',
       forms: ['family', 'families'],
-      useItPromptEn: 'Is your family big or small?',
+      useItPromptEn: "Is your family big or small? Use 'family' in your sentence.",
     },
     {
       id: 'd3-v-mother',
@@ -30,7 +55,7 @@ export const day3: CurriculumDayInput = {
       hiRoman: 'maa',
       exampleEn: 'My mother is very kind.',
       forms: ['mother', 'mothers', 'mom', 'mum', 'mummy'],
-      useItPromptEn: 'Tell me one thing about your mother.',
+      useItPromptEn: "Tell me one thing about your mother. Use 'mother' in your sentence.",
     },
     {
       id: 'd3-v-father',
@@ -39,7 +64,7 @@ export const day3: CurriculumDayInput = {
       hiRoman: 'pita',
       exampleEn: 'My father works in a bank.',
       forms: ['father', 'fathers', 'dad', 'papa'],
-      useItPromptEn: 'Tell me one thing about your father.',
+      useItPromptEn: "Tell me one thing about your father. Use 'father' in your sentence.",
     },
     {
       id: 'd3-v-brother',
@@ -48,7 +73,7 @@ export const day3: CurriculumDayInput = {
       hiRoman: 'bhai',
       exampleEn: 'I have one elder brother.',
       forms: ['brother', 'brothers'],
-      useItPromptEn: 'Do you have a brother?',
+      useItPromptEn: "Do you have a brother? Use 'brother' in your sentence.",
     },
     {
       id: 'd3-v-sister',
@@ -57,7 +82,7 @@ export const day3: CurriculumDayInput = {
       hiRoman: 'behen',
       exampleEn: 'My sister goes to college.',
       forms: ['sister', 'sisters'],
-      useItPromptEn: 'Do you have a sister?',
+      useItPromptEn: "Do you have a sister? Use 'sister' in your sentence.",
     },
     {
       id: 'd3-v-together',
@@ -66,7 +91,7 @@ export const day3: CurriculumDayInput = {
       hiRoman: 'saath mein',
       exampleEn: 'We eat dinner together.',
       forms: ['together'],
-      useItPromptEn: 'What do you and your friends do together?',
+      useItPromptEn: "What do you and your friends do together? Use 'together' in your sentence.",
     },
   ],
   questions: [
@@ -81,22 +106,14 @@ export const day3: CurriculumDayInput = {
       accept: [
         'i (live|stay|am living|am staying) with {who}',
         '(live|stay|living|staying) (alone|by myself|on my own|in a hostel)',
-        'with my {who}',
+        'with (my|a friend|friends|family)',
         '(lives|live) with me',
+        `${MY_RELATIVE} and [my] ${ELDER} ${RELATIVE}`,
+        'i share (a|my) {x}',
       ],
       mistakes: [
-        M(
-          'i am live with my {who}',
-          'I live with my {who}.',
-          "Seedhe 'I live' boliye. Beech mein 'am' nahi lagta.",
-          FIRST,
-        ),
-        M(
-          'i (lives|living) with my {who}',
-          'I live with my {who}.',
-          "'I' ke saath seedhe 'live' aata hai: 'I live with'.",
-          FIRST,
-        ),
+        M(`${BAD_LIVE} with [my] ${ELDER} {who} ${ONE_WORD}`, 'I live with my {who}.', JUST_LIVE, RELATED),
+        M(`${BAD_LIVE} alone`, 'I live alone.', JUST_LIVE, OVERRIDE),
       ],
       warmup: true,
     },
@@ -114,14 +131,14 @@ export const day3: CurriculumDayInput = {
       id: 'd3-q-who',
       promptEn: 'Who is in your family?',
       introHi: 'Bataiye ki parivaar mein kaun-kaun hai.',
-      frame: 'I have my ___ and my ___.',
-      explainHi: "Har rishte se pehle 'my' lagaiye, jaise 'my mother'. Aakhri naam se pehle 'and' boliye.",
-      exampleAnswer: 'I have my parents, my brother and my sister.',
+      frame: 'My ___ and my ___ are in my family.',
+      explainHi: "Har rishte se pehle 'my' lagaiye, jaise 'my mother'. Aakhri rishte se pehle 'and' boliye.",
+      exampleAnswer: 'My parents, my brother and my sister are in my family.',
       accept: [
         `my ${FAMILY}`,
-        `my ${MORE_FAMILY}`,
-        `(a|an|one|two|three|1|2|3) [elder|older|younger] ${FAMILY}`,
-        `${FAMILY} and ${FAMILY}`,
+        MY_RELATIVE,
+        `(a|an|one|two|three|four|1|2|3|4) ${ELDER} ${RELATIVE}`,
+        `${RELATIVE} [and] ${RELATIVE}`,
         '(only|just) me',
       ],
     },
@@ -132,25 +149,25 @@ export const day3: CurriculumDayInput = {
       frame: 'I am closest to my ___.',
       explainHi: "'closest to' ka matlab hai 'ke sabse kareeb'. Iske baad 'my' aur rishta boliye.",
       exampleAnswer: 'I am closest to my mother.',
-      accept: [`my ${FAMILY}`, `my ${MORE_FAMILY}`, '(close|closest) to (everyone|everybody|all of them|both)'],
+      accept: [`my ${FAMILY}`, MY_RELATIVE, '(close|closest) to (everyone|everybody|all of them|both)'],
       mistakes: [
         M(
-          'i [very] (close|closest) to my {who}',
+          `i [very] (close|closest) to ${WHO}`,
           'I am closest to my {who}.',
           "'I' ke baad 'am' lagana zaroori hai: 'I am closest to'.",
-          FIRST,
+          RELATED,
         ),
         M(
-          '(close|closest) (from|of) my {who}',
+          `i am [very] (close|closest) [from|of] ${WHO}`,
           'I am closest to my {who}.',
-          "'close' aur 'closest' ke baad 'to' aata hai, 'from' ya 'of' nahi.",
-          FIRST,
+          "'close' aur 'closest' ke baad 'to' lagaiye: 'closest to my mother'.",
+          RELATED,
         ),
         M(
-          'most (closest|close) to my {who}',
+          `most closest to ${WHO}`,
           'I am closest to my {who}.',
           "'Sabse kareeb' ke liye sirf 'closest' boliye. 'most' nahi lagta.",
-          FIRST,
+          RELATED,
         ),
       ],
     },
@@ -162,33 +179,46 @@ export const day3: CurriculumDayInput = {
       explainHi: "Pehle rishta boliye, phir 'is', phir unki koi baat, jaise 'My father is a farmer'.",
       exampleAnswer: 'My mother is very kind.',
       accept: [
-        'my {who} (is|was|are|has) {x}',
-        'my {who} (works|lives|likes|loves|studies|cooks|goes|helps|teaches|plays|runs|makes|takes|looks) {x}',
-        '(he|she) (is|was|has|works|lives|likes|loves|studies) {x}',
+        `${MY_RELATIVE} [in law] [{name}] ${USUALLY} ${DOES} {x}`,
+        `(he|she) ${USUALLY} ${DOES} {x}`,
+        '(parents|brothers|sisters|children|kids|sons|daughters|grandparents|they) (are|have|like|love|live|work) {x}',
+        `${RELATIVE} and [my] ${RELATIVE} (are|have|like|love|live|work) {x}`,
+        '(his|her|mothers|fathers|brothers|sisters|wifes|husbands|sons|daughters) name is {name}',
+        `i (love|like|miss|admire|respect|help) ${MY_RELATIVE}`,
       ],
       mistakes: [
         M(
-          '{who} [is] work in {x}',
-          '{who} works in {x}.',
-          "Kisi ek aur insaan ki baat ho to kaam mein 's' judta hai: 'works'.",
-          { ...FIRST, slotWords: { who: HE_OR_SHE } },
+          `{who} [is] work (in|at) [a|an] [private|government] {thing} ${ONE_WORD}`,
+          '{who} works in {a:thing}.',
+          ADD_S,
+          firstWith({ who: HE_OR_SHE, thing: WORKPLACES }),
         ),
-        M('{who} like {x}', '{who} likes {x}.', "Kisi ek aur insaan ki baat ho to 'likes' boliye.", {
-          slotWords: { who: HE_OR_SHE },
-        }),
         M(
-          '{who} [are] very {x}',
-          '{who} is very {x}.',
-          "Ek insaan ke liye 'is' aata hai, chahe woh bade hi kyon na hon.",
-          { ...FIRST, slotWords: { who: HE_OR_SHE } },
+          `{who} [is] work in [new] {city} ${ONE_WORD}`,
+          '{who} works in {city}.',
+          ADD_S,
+          firstWith({ who: HE_OR_SHE, city: CITIES }),
         ),
-        M('{who} is {job}', '{who} is {a:job}.', "Peshe ke naam se pehle 'a' ya 'an' lagta hai.", {
-          ...FIRST,
-          slotWords: {
+        M(
+          `{who} [are] very {x} ${ONE_WORD}`,
+          '{who} is very {x}.',
+          "Ek insaan ke liye 'is' aata hai, chahe woh aapse bade hi kyon na hon.",
+          firstWith({
             who: HE_OR_SHE,
-            job: ['teacher', 'farmer', 'doctor', 'engineer', 'student', 'housewife', 'driver', 'shopkeeper'],
-          },
-        }),
+            x: list(
+              'kind|good|nice|caring|loving|helpful|honest|smart|intelligent|strict|funny|tall|beautiful|hardworking',
+            ),
+          }),
+        ),
+        M(
+          '{who} (is|are) {job}',
+          '{who} is {a:job}.',
+          "Ek insaan ka pesha batane ke liye 'is a' ya 'is an' boliye, jaise 'is a farmer'.",
+          firstWith({
+            who: HE_OR_SHE,
+            job: list('teacher|farmer|doctor|nurse|engineer|student|housewife|homemaker|driver|shopkeeper|businessman'),
+          }),
+        ),
       ],
     },
     {
@@ -199,21 +229,26 @@ export const day3: CurriculumDayInput = {
       explainHi: "'We' yaani 'hum'. Iske baad kaam boliye aur aakhir mein 'together' lagaiye.",
       exampleAnswer: 'We eat dinner together.',
       accept: [
-        `(we|family and i) [all] ${USUALLY} (${THINGS_TO_DO})`,
+        `(we|family and i) [all] ${USUALLY} ${THINGS_TO_DO}`,
         `we [all] ${USUALLY} (have|do|make|take) {x} together`,
         `we [all] ${USUALLY} have (dinner|lunch|breakfast|tea|fun)`,
         'we (like|love|enjoy) {x}',
-        'family (eats|watches|plays|goes|cooks|prays|has) {x}',
+        'family (eats|watches|plays|goes|cooks|prays|has|likes|loves|enjoys) {x}',
+        'we do not (do|get|have|live) {x}',
       ],
       mistakes: [
         M(
-          'we are {thing} {x}',
-          'We {thing} {x}.',
-          "Roz ki baat mein 'We' ke baad 'are' nahi lagta. Seedhe kaam boliye.",
-          { slotWords: { thing: ['eat', 'watch', 'play', 'go', 'cook', 'talk'] } },
+          'we are {x}',
+          'We {x}.',
+          "Roz ki aadat batate samay 'We' aur kaam wale shabd ke beech mein 'are' nahi lagta.",
+          { slotWords: { x: SHARED_HABITS } },
         ),
         M('we eats {x}', 'We eat {x}.', "'We' ke saath 'eat' aata hai, 'eats' nahi."),
-        M('we (see|look) (tv|television)', 'We watch TV together.', "TV dekhne ke liye 'watch' bolte hain."),
+        M(
+          'we (see|look|watches) (tv|television)',
+          'We watch TV together.',
+          "'Hum TV dekhte hain' ko 'We watch TV' kehte hain.",
+        ),
       ],
     },
   ],
@@ -226,7 +261,7 @@ export const day3: CurriculumDayInput = {
       '(there are|we are|i have) {x}',
       `my ${FAMILY}`,
       '(live|stay) with {x}',
-      '(is|works|likes|studies) {x}',
+      `${anyOf(...RELATIVES, 'he|she')} ${DOES} {x}`,
       '(together|we eat|we watch|we play|we go)',
     ],
     minPatterns: 3,
@@ -234,5 +269,5 @@ export const day3: CurriculumDayInput = {
       'There are five people in my family. I live with my parents, my brother and my sister. My mother is very kind. We eat dinner together.',
   },
   recapHi:
-    "Aaj aapne seekha: 'I live with', 'There are', 'My mother is' aur 'We eat together'. Kisi ek aur insaan ki baat ho to kaam mein 's' judta hai, jaise 'My father works'.",
+    "Aaj aapne seekha: 'I live with', 'There are', 'My mother is' aur 'We eat together'. 'he', 'she' ya kisi ek insaan ke naam ya rishte ke baad kaam wale shabd mein 's' judta hai, jaise 'My father works'.",
 };

@@ -1,11 +1,13 @@
 import type { CurriculumDayInput } from '../../engine';
-import { M } from '../shorthands';
-import { FAVOURITE, FAVOURITE_ROOM_ANSWERS, FAVOURITE_ROOM_MISTAKES, FIRST, NUMBER, SEVERAL } from './shared';
+import { M, OVERRIDE } from '../shorthands';
+import { COUNTED, FAVOURITE_ROOM_ANSWERS, FAVOURITE_ROOM_MISTAKES, firstWith, LIVE_IN_A, ONE_WORD } from './shared';
+import { anyOf, CITIES, FAVOURITE, list, NUMBER, SEVERAL, withEndings } from './words';
 
 const HOME = '(house|flat|apartment|hostel|room|bungalow|pg)';
 const KITCHEN_THINGS =
   '(fridge|refrigerator|stove|gas|mixer|sink|microwave|oven|filter|table|cooker|utensils|plates|shelf|shelves|cupboard)';
-const COUNTED = { ...FIRST, slotWords: { n: SEVERAL } };
+const ONE_THING = list('fridge|stove|mixer|sink|oven|microwave|cupboard');
+const LANDMARKS = list('park|station|railway station|metro station|bus stand|bus stop|market|temple|hospital|bank');
 
 export const day4: CurriculumDayInput = {
   day: 4,
@@ -21,7 +23,7 @@ export const day4: CurriculumDayInput = {
       hiRoman: 'ghar / makaan',
       exampleEn: 'I live in a small house.',
       forms: ['house', 'houses'],
-      useItPromptEn: 'What colour is your house?',
+      useItPromptEn: "What colour is your house? Use 'house' in your sentence.",
     },
     {
       id: 'd4-v-room',
@@ -30,7 +32,7 @@ export const day4: CurriculumDayInput = {
       hiRoman: 'kamra',
       exampleEn: 'My room is very clean.',
       forms: ['room', 'rooms', 'bedroom', 'bedrooms'],
-      useItPromptEn: 'Is your room big or small?',
+      useItPromptEn: "Is your room big or small? Use 'room' in your sentence.",
     },
     {
       id: 'd4-v-kitchen',
@@ -39,7 +41,7 @@ export const day4: CurriculumDayInput = {
       hiRoman: 'rasoi',
       exampleEn: 'We cook in the kitchen.',
       forms: ['kitchen', 'kitchens'],
-      useItPromptEn: 'What do you do in the kitchen?',
+      useItPromptEn: "What do you do in the kitchen? Use 'kitchen' in your sentence.",
     },
     {
       id: 'd4-v-next-to',
@@ -48,7 +50,7 @@ export const day4: CurriculumDayInput = {
       hiRoman: 'ke bagal mein',
       exampleEn: 'My house is next to a park.',
       forms: ['next to'],
-      useItPromptEn: 'What is next to your house?',
+      useItPromptEn: "What is next to your house? Use 'next to' in your sentence.",
     },
     {
       id: 'd4-v-there-is',
@@ -57,7 +59,7 @@ export const day4: CurriculumDayInput = {
       hiRoman: 'hai (kisi jagah koi cheez)',
       exampleEn: 'There is a fan in my room.',
       forms: ['there is', 'there are'],
-      useItPromptEn: 'What is there in your room?',
+      useItPromptEn: "What is there in your room? Use 'there is' in your sentence.",
     },
     {
       id: 'd4-v-favourite',
@@ -66,7 +68,7 @@ export const day4: CurriculumDayInput = {
       hiRoman: 'pasandeeda',
       exampleEn: 'The balcony is my favourite place.',
       forms: ['favourite', 'favorite', 'favourites', 'favorites'],
-      useItPromptEn: 'What is your favourite colour?',
+      useItPromptEn: "What is your favourite colour? Use 'favourite' in your sentence.",
     },
   ],
   questions: [
@@ -78,17 +80,30 @@ export const day4: CurriculumDayInput = {
       explainHi: "'I live in a' ke baad 'house' ya 'flat' boliye. 'a' lagana mat bhooliye.",
       exampleAnswer: 'I live in a house.',
       accept: [
-        '(i|we) (live|stay|am living|are living) in (a|an|my own|our own) {x}',
-        `(a|an) [small|big|rented] ${HOME}`,
+        '(i|we) (live|stay|am living|are living) in (a|an|my|our|house number|flat number) {x}',
+        `(a|an) [small|big|rented|independent] ${HOME}`,
       ],
       mistakes: [
+        LIVE_IN_A,
         M(
           '(live|stay) in {thing}',
           'I live in {a:thing}.',
-          "Ghar ke naam se pehle 'a' ya 'an' lagta hai, jaise 'a flat'.",
-          { slotWords: { thing: ['house', 'flat', 'apartment', 'hostel', 'small house', 'big house'] } },
+          "'house' ya 'flat' jaise shabd se pehle 'a' ya 'an' lagta hai: 'in a flat'.",
+          {
+            slotWords: {
+              thing: withEndings(
+                list('house|flat|apartment|hostel|small house|big house|rented house|rented flat'),
+                'with my family',
+              ),
+            },
+          },
         ),
-        M('i am live in (a|an) {x}', 'I live in {a:x}.', "Seedhe 'I live' boliye. Beech mein 'am' nahi lagta.", FIRST),
+        M(
+          'a apartment',
+          'I live in an apartment.',
+          "'apartment' swar ki aawaaz se shuru hota hai, isliye 'an' lagta hai.",
+          OVERRIDE,
+        ),
       ],
       warmup: true,
     },
@@ -104,6 +119,8 @@ export const day4: CurriculumDayInput = {
         '(one|1|a single) [big|small] (room|bedroom)',
         '(there are|has|have) {n} rooms',
         `(there are|only|just) ${NUMBER}`,
+        `a ${NUMBER} (room|bedroom) (house|home|flat|apartment|set)`,
+        '(1bhk|2bhk|3bhk|4bhk)',
       ],
       mistakes: [
         M(
@@ -113,15 +130,15 @@ export const day4: CurriculumDayInput = {
           COUNTED,
         ),
         M(
-          'there is {n} rooms',
-          'There are {n} rooms.',
+          `there is {n} {thing} ${ONE_WORD}`,
+          'There are {n} {thing}.',
           "Kai kamron ke liye 'There are' aata hai, 'There is' nahi.",
-          COUNTED,
+          firstWith({ n: SEVERAL, thing: ['rooms', 'bedrooms'] }),
         ),
         M(
           '(house|home|flat|it) have {n} rooms',
           'My home has {n} rooms.',
-          "Ek ghar ke saath 'has' aata hai, 'have' nahi.",
+          "'My home' ya 'it' ke saath 'has' aata hai, 'have' nahi.",
           COUNTED,
         ),
       ],
@@ -140,17 +157,33 @@ export const day4: CurriculumDayInput = {
         'do not have a kitchen',
       ],
       mistakes: [
-        M('there (are a|is|are) {thing}', 'There is {a:thing}.', "Ek cheez ke liye poora 'There is a' boliye.", {
-          ...FIRST,
-          slotWords: { thing: ['fridge', 'stove', 'gas stove', 'mixer', 'sink', 'table'] },
-        }),
         M(
-          'there (are a|is|are) {thing} in {x}',
-          'There is {a:thing} in {x}.',
-          "Ek cheez ke liye poora 'There is a' boliye.",
-          { ...FIRST, slotWords: { thing: ['fridge', 'stove', 'gas stove', 'mixer', 'sink', 'table'] } },
+          `there is {thing} ${ONE_WORD}`,
+          'There is {a:thing} in my kitchen.',
+          "Ek cheez ke naam se pehle 'a' ya 'an' lagta hai: 'There is a fridge'.",
+          firstWith({ thing: ONE_THING }),
         ),
-        M('there is many {x}', 'There are many {x}.', "Kai cheezon ke liye 'There are' aata hai.", FIRST),
+        M(
+          'there are [a|an] {thing}',
+          'There is {a:thing}.',
+          "Ek cheez ke liye 'There is a' boliye, 'There are' nahi.",
+          firstWith({ thing: withEndings(ONE_THING, 'in my kitchen|in the kitchen') }),
+        ),
+        M(
+          `there is {n} {thing} ${ONE_WORD}`,
+          'There are {n} {thing} in my kitchen.',
+          "Kai cheezon ke liye 'There are' aata hai.",
+          firstWith({
+            n: ['many', 'some', ...SEVERAL],
+            thing: list('things|utensils|plates|cups|shelves|boxes|spices|vegetables'),
+          }),
+        ),
+        M(
+          `there (is|are) many {thing} ${ONE_WORD}`,
+          'There are many {thing}s in my kitchen.',
+          "Kai cheezon ke liye 'There are many' boliye aur cheez ke naam mein 's' jodiye.",
+          firstWith({ thing: list('thing|item|utensil') }),
+        ),
       ],
     },
     {
@@ -172,21 +205,29 @@ export const day4: CurriculumDayInput = {
         "'next to' yaani 'ke bagal mein' aur 'near' yaani 'ke paas'. Iske baad koi jaani-pehchaani jagah boliye.",
       exampleAnswer: 'My home is next to a park.',
       accept: [
-        '(home|house|flat|it) is [very|just] (next to|near|in|on|behind|opposite|close to|beside) {place}',
-        '(i|we) (live|stay) (in|near|next to|behind|on) {place}',
-        '(next to|near|behind|opposite|close to) (the|a|my) {x}',
+        '(home|house|flat|it) is [very|just|right|not] (next to|near|in|at|on|behind|opposite|close to|beside|far from|between|outside) {place}',
+        '(i|we) (live|stay) (in|near|next to|behind|opposite|close to|on) {place}',
+        '(next to|near|behind|opposite|close to|in front of) (the|a|my) {x}',
+        `(in|near) [new] ${anyOf(...CITIES)}`,
       ],
       mistakes: [
         M(
-          'near (to|of|from) the {x}',
-          'My home is near the {x}.',
-          "'near' ke baad 'to', 'of' ya 'from' lagane ki zaroorat nahi.",
-          FIRST,
+          'is near [of the|from the|by the|of|from] {thing}',
+          'My home is near the {thing}.',
+          "'near' ke theek baad 'the' aur jagah boliye: 'near the park'. 'of', 'from' ya 'by' nahi lagta.",
+          firstWith({ thing: LANDMARKS }),
         ),
         M(
-          'is next (the|of the|from the) {x}',
-          'My home is next to the {x}.',
+          'is next [of|from] (the|a) {thing}',
+          'My home is next to the {thing}.',
           "'Ke bagal mein' ke liye poora 'next to' boliye.",
+          { slotWords: { thing: LANDMARKS } },
+        ),
+        M(
+          '{who} (home|house) near [the|a] {thing}',
+          'My home is near the {thing}.',
+          "'My home' ke baad 'is' lagana zaroori hai.",
+          firstWith({ who: ['my'], thing: LANDMARKS }),
         ),
       ],
     },
@@ -198,8 +239,10 @@ export const day4: CurriculumDayInput = {
       explainHi: "'because' ka matlab hai 'kyonki'. Iske baad wajah boliye, jaise 'it is quiet'.",
       exampleAnswer: 'I like my home because it is quiet.',
       accept: [
-        'because (it is|it has|it feels|there is|there are|my|our|of|we|the|i feel|i can|i live|i was|i have|i get) {x}',
-        '(it|home|house) is [very|so] (quiet|peaceful|clean|big|comfortable|beautiful|safe|cosy|cozy|airy|near)',
+        'because (it is|it has|it feels|it gives|there is|there are|of|we|i) {x}',
+        'because {x} (is|are|has|have|live|lives|stays|feels)',
+        '(it|home|house) is [very|so|really] (quiet|peaceful|clean|big|spacious|comfortable|beautiful|safe|cosy|cozy|airy|bright|near|close)',
+        '(it|home|house) has {x}',
         'my family (lives|is) (there|here)',
         'i feel [very] (happy|safe|good|comfortable|relaxed)',
       ],
@@ -211,7 +254,7 @@ export const day4: CurriculumDayInput = {
     promptHi:
       'Ab dost ko apne ghar ke baare mein bataiye: kaisa hai, kahan hai, kitne kamre hain aur pasandeeda kamra kaun sa hai.',
     patterns: [
-      '(i|we) (live|stay) in {x}',
+      '(i live in|i stay in|we live in|my house is|my home is|my flat is) {x}',
       '(there is|there are|it has|house has|home has|we have) {x}',
       '(next to|near|behind|close to) {x}',
       `my ${FAVOURITE} (room|place)`,

@@ -1,6 +1,7 @@
 import type { CurriculumDayInput } from '../../engine';
-import { M } from '../shorthands';
-import { AM_LIKE, FAVOURITE, FIRST, NOT_LIKE, ORDER_ANSWERS, ORDER_MISTAKES } from './shared';
+import { M, OVERRIDE } from '../shorthands';
+import { AM_LIKE, DRINK_MISTAKES, firstWith, NOT_LIKE, ORDER_ANSWERS, ORDER_MISTAKES } from './shared';
+import { anyOf, FAVOURITE, FOODS } from './words';
 
 export const day5: CurriculumDayInput = {
   day: 5,
@@ -17,7 +18,7 @@ export const day5: CurriculumDayInput = {
       hiRoman: 'khana',
       exampleEn: 'I like South Indian food.',
       forms: ['food', 'foods'],
-      useItPromptEn: 'What kind of food do you like?',
+      useItPromptEn: "What kind of food do you like? Use 'food' in your sentence.",
     },
     {
       id: 'd5-v-spicy',
@@ -26,7 +27,7 @@ export const day5: CurriculumDayInput = {
       hiRoman: 'teekha',
       exampleEn: 'This curry is very spicy.',
       forms: ['spicy', 'spicier'],
-      useItPromptEn: 'Which dish is very spicy?',
+      useItPromptEn: "Which dish is very spicy? Use 'spicy' in your sentence.",
     },
     {
       id: 'd5-v-sweet',
@@ -35,7 +36,7 @@ export const day5: CurriculumDayInput = {
       hiRoman: 'meetha',
       exampleEn: 'This mango is very sweet.',
       forms: ['sweet', 'sweets', 'sweeter'],
-      useItPromptEn: 'Which fruit is sweet?',
+      useItPromptEn: "Which fruit is sweet? Use 'sweet' in your sentence.",
     },
     {
       id: 'd5-v-delicious',
@@ -44,7 +45,7 @@ export const day5: CurriculumDayInput = {
       hiRoman: 'swaadisht',
       exampleEn: 'The biryani is delicious.',
       forms: ['delicious'],
-      useItPromptEn: 'Which dish do you find delicious?',
+      useItPromptEn: "Which dish do you find delicious? Use 'delicious' in your sentence.",
     },
     {
       id: 'd5-v-would-like',
@@ -53,7 +54,7 @@ export const day5: CurriculumDayInput = {
       hiRoman: 'chahiye (vinamrata se maangna)',
       exampleEn: 'I would like a cup of tea.',
       forms: ['would like'],
-      useItPromptEn: 'What would you like for dinner today?',
+      useItPromptEn: "What would you like for dinner today? Use 'would like' in your sentence.",
     },
     {
       id: 'd5-v-how-much',
@@ -62,7 +63,7 @@ export const day5: CurriculumDayInput = {
       hiRoman: 'kitna',
       exampleEn: 'How much is this samosa?',
       forms: ['how much'],
-      useItPromptEn: 'Ask me the price of a cup of coffee.',
+      useItPromptEn: "Ask me the price of a cup of coffee. Use 'how much' in your sentence.",
     },
   ],
   questions: [
@@ -74,13 +75,14 @@ export const day5: CurriculumDayInput = {
       explainHi: "'hungry' yaani bhookha. Haan ho to 'Yes, I am hungry', nahi to 'No, I am not hungry' boliye.",
       exampleAnswer: 'Yes, I am very hungry.',
       accept: [
-        'i (am|feel|am feeling) [not] [very|really|so|a little|a bit|quite] (hungry|starving|full|thirsty)',
-        '(yes i am|no i am not)',
-        '(yes very|a little|a bit|not really|not very|not much)',
+        'i (am|feel|am feeling) [not] [very|really|so|that|too|a little|a bit|quite] (hungry|starving|full|thirsty)',
+        '(yes i am|no i am not|no thank you|no thanks)',
+        '(yes very|yes a little|just a little|yes a bit|a little hungry|not really|not very|not much|not yet)',
       ],
       mistakes: [
-        M('i [very] hungry', 'I am hungry.', "'I' ke baad 'am' lagana zaroori hai: 'I am hungry'.", FIRST),
-        M('i (have|am) hunger', 'I am hungry.', "'Bhookh lagi hai' ko 'I am hungry' kehte hain.", FIRST),
+        M('i [very] hungry', 'I am hungry.', "'I' ke baad 'am' lagana zaroori hai: 'I am hungry'."),
+        M('i (have|am) hunger', 'I am hungry.', "'Bhookh lagi hai' ko 'I am hungry' kehte hain.", OVERRIDE),
+        M('i not hungry', 'I am not hungry.', "'not' se pehle 'am' lagaiye: 'I am not hungry'."),
       ],
       warmup: true,
     },
@@ -93,17 +95,25 @@ export const day5: CurriculumDayInput = {
         "'My favourite food is' ke baad khane ka naam boliye. Naam Hindi mein hi bol sakte hain, jaise 'rajma chawal'.",
       exampleAnswer: 'My favourite food is rajma and rice.',
       accept: [
-        `my ${FAVOURITE} [food|dish|foods|dishes] (is|are) {thing}`,
+        `my ${FAVOURITE} [indian] [food|dish|meal|food item|one] (is|has always been|would be|has to be) {thing}`,
+        'my (favourites|favorites|favourite foods|favorite foods|favourite dishes|favorite dishes) are {thing}',
         `is my ${FAVOURITE}`,
-        'i [really] (like|love|enjoy) {thing}',
+        'i [really] (like|love|enjoy|prefer) {thing}',
+        `it is ${anyOf(...FOODS)}`,
       ],
       mistakes: [
-        M(`my ${FAVOURITE} food {thing}`, 'My favourite food is {thing}.', "Khane ke naam se pehle 'is' lagaiye."),
+        M(
+          `my ${FAVOURITE} (food|dish) [are] {thing}`,
+          'My favourite food is {thing}.',
+          "'My favourite food' ke baad 'is' lagaiye.",
+          { slotWords: { thing: FOODS } },
+        ),
         M(
           `my most ${FAVOURITE} food is {thing}`,
           'My favourite food is {thing}.',
-          "'favourite' mein hi 'sabse' ka matlab hai. 'most' nahi lagta.",
+          "'favourite' ka matlab hi 'sabse zyada pasand' hai, isliye 'most' nahi lagta.",
         ),
+        AM_LIKE,
       ],
     },
     {
@@ -117,9 +127,19 @@ export const day5: CurriculumDayInput = {
         'i [really] (like|love|enjoy|prefer|eat) {x}',
         'i (do not|cannot|never) [really] (like|eat|enjoy) {x}',
         '(yes i do|no i do not)',
-        '(yes very much|a little|not really|not much|not too spicy|not very spicy|sometimes)',
+        '(yes very much|a little|not really|not much|not too spicy|not very spicy|not at all|sometimes)',
+        'it is too (hot|spicy)',
       ],
-      mistakes: [AM_LIKE, NOT_LIKE],
+      mistakes: [
+        AM_LIKE,
+        NOT_LIKE,
+        M(
+          'i do not {x}',
+          'I do not like spicy food.',
+          "'like' ke baad cheez ka naam ya 'it' bolna zaroori hai.",
+          firstWith({ x: ['like'] }),
+        ),
+      ],
     },
     {
       id: 'd5-q-order',
@@ -130,31 +150,29 @@ export const day5: CurriculumDayInput = {
         "'I would like' ka matlab hai 'Mujhe chahiye'. Iske baad khane ka naam aur aakhir mein 'please' boliye.",
       exampleAnswer: 'I would like a masala dosa, please.',
       accept: ORDER_ANSWERS,
-      mistakes: ORDER_MISTAKES,
+      mistakes: [
+        ...ORDER_MISTAKES,
+        M(
+          'i would like to a {thing}',
+          'I would like a {thing}.',
+          "'would like' ke baad seedhe cheez ka naam aaye to 'to' nahi lagta.",
+          OVERRIDE,
+        ),
+      ],
     },
     {
       id: 'd5-q-drink',
       promptEn: 'And what would you like to drink?',
-      introHi: 'Ab peene ke liye kuch mangaiye.',
+      introHi: 'Ab peene ke liye kuch mangwaiye.',
       frame: 'I would like a cup of ___.',
       explainHi: "Chai ya coffee ke liye 'a cup of', aur paani ya lassi ke liye 'a glass of' boliye.",
       exampleAnswer: 'I would like a cup of tea, please.',
-      accept: [...ORDER_ANSWERS, '(cup|glass|bottle) of {thing}', '(nothing|no) (thank you|thanks)'],
-      mistakes: [
-        ...ORDER_MISTAKES,
-        M(
-          '(a|one|1) cup (tea|chai)',
-          'I would like a cup of tea.',
-          "'cup' ke baad 'of' lagta hai: 'a cup of tea'.",
-          FIRST,
-        ),
-        M(
-          '(a|one|1) glass water',
-          'I would like a glass of water.',
-          "'glass' ke baad 'of' lagta hai: 'a glass of water'.",
-          FIRST,
-        ),
+      accept: [
+        ...ORDER_ANSWERS,
+        '(cup|glass|bottle) of {thing}',
+        '(nothing thank you|nothing thanks|no thank you|no thanks|just water|only water)',
       ],
+      mistakes: DRINK_MISTAKES,
     },
     {
       id: 'd5-q-price',
@@ -166,14 +184,16 @@ export const day5: CurriculumDayInput = {
       accept: [
         'how much (is|are|does|do|for|will|should) {x}',
         'what is (the|my|its) (price|cost|total|bill)',
-        '(tell me|know) (the price|how much)',
-        '(have|get|bring|bring me) the bill',
+        'what (does|will) {x} cost',
+        '(tell me|know|ask|ask you) (the price|how much)',
+        '(have|get|bring|bring me|give me) the bill',
+        '(bill|price) please',
       ],
       mistakes: [
         M(
-          'how much (it is|this is|price|cost)',
+          'how much (it is|this is|it costs|price|cost)',
           'How much is it?',
-          "Sawal mein 'is' pehle aata hai: 'How much is it?'",
+          "Daam poochhte samay 'How much' ke theek baad 'is' boliye: 'How much is it?'",
         ),
         M(
           'how many (price|money|cost|is it|is this)',
@@ -187,7 +207,7 @@ export const day5: CurriculumDayInput = {
     id: 'd5-task',
     promptEn: 'You are in a restaurant. Say what you like, order food and a drink, and ask the price.',
     promptHi:
-      'Ab poori baat ek saath kijiye: apni pasand bataiye, khana aur peene ki cheez mangaiye, aur daam poochhiye.',
+      'Ab poori baat ek saath kijiye: apni pasand bataiye, khana aur peene ki cheez mangwaiye, aur daam poochhiye.',
     patterns: [
       '(i would like|can i have|could i have|may i have|i will have) {x}',
       '(i like|i love|i do not like|my favourite|my favorite) {x}',

@@ -1,18 +1,22 @@
 import type { CurriculumDayInput } from '../../engine';
-import { M } from '../shorthands';
+import { M, OVERRIDE } from '../shorthands';
 import {
   AM_LIKE,
-  ENJOY_ING,
-  ENJOY_ING_MORE,
-  FAVOURITE,
-  FIRST,
+  ENJOY_MISTAKES,
+  FREE_TIME_ANSWERS,
+  firstWith,
+  HOBBY_ANSWERS,
   LISTEN_TO,
+  NO_AM,
   NOT_LIKE,
-  PASTIME_ANSWERS,
-  USUALLY,
+  ONE_WORD,
+  SONGS,
 } from './shared';
+import { anyOf, FAVOURITE, GAMES, list, PASTIMES, RELATIVES, USUALLY, withEndings } from './words';
 
 const YES_OR_NO = '(yes i do|no i do not|not really|not much|yes very much|yes sometimes)';
+const READING_OR_TO_READ = "'like' ke baad ya to 'reading' boliye, ya 'to read'.";
+const A_GAME = firstWith({ thing: [...GAMES, 'games'] });
 
 export const day6: CurriculumDayInput = {
   day: 6,
@@ -29,7 +33,7 @@ export const day6: CurriculumDayInput = {
       hiRoman: 'maza lena',
       exampleEn: 'I enjoy playing cricket.',
       forms: ['enjoy', 'enjoys', 'enjoyed', 'enjoying'],
-      useItPromptEn: 'What do you enjoy doing?',
+      useItPromptEn: "What do you enjoy doing? Use 'enjoy' in your sentence.",
     },
     {
       id: 'd6-v-free-time',
@@ -38,7 +42,7 @@ export const day6: CurriculumDayInput = {
       hiRoman: 'khaali samay',
       exampleEn: 'I watch films in my free time.',
       forms: ['free time'],
-      useItPromptEn: 'When do you get free time?',
+      useItPromptEn: "When do you get free time? Use 'free time' in your sentence.",
     },
     {
       id: 'd6-v-reading',
@@ -47,7 +51,7 @@ export const day6: CurriculumDayInput = {
       hiRoman: 'padhna',
       exampleEn: 'I like reading stories.',
       forms: ['reading', 'read', 'reads'],
-      useItPromptEn: 'What do you like reading?',
+      useItPromptEn: "What do you like reading? Use 'reading' in your sentence.",
     },
     {
       id: 'd6-v-music',
@@ -56,7 +60,7 @@ export const day6: CurriculumDayInput = {
       hiRoman: 'sangeet',
       exampleEn: 'I listen to music every day.',
       forms: ['music'],
-      useItPromptEn: 'When do you listen to music?',
+      useItPromptEn: "When do you listen to music? Use 'music' in your sentence.",
     },
     {
       id: 'd6-v-weekend',
@@ -65,7 +69,7 @@ export const day6: CurriculumDayInput = {
       hiRoman: 'shanivaar aur ravivaar',
       exampleEn: 'I meet my friends at the weekend.',
       forms: ['weekend', 'weekends', 'week end'],
-      useItPromptEn: 'Where do you go at the weekend?',
+      useItPromptEn: "Where do you go at the weekend? Use 'weekend' in your sentence.",
     },
     {
       id: 'd6-v-interesting',
@@ -74,7 +78,7 @@ export const day6: CurriculumDayInput = {
       hiRoman: 'dilchasp',
       exampleEn: 'This book is very interesting.',
       forms: ['interesting'],
-      useItPromptEn: 'Which film or book do you find interesting?',
+      useItPromptEn: "Which film or book do you find interesting? Use 'interesting' in your sentence.",
     },
   ],
   questions: [
@@ -83,10 +87,10 @@ export const day6: CurriculumDayInput = {
       promptEn: 'What do you do in your free time?',
       introHi: 'Bataiye ki khaali samay mein aapko kya karna achha lagta hai.',
       frame: 'In my free time, I enjoy ___.',
-      explainHi: "'I enjoy' ke baad kaam mein 'ing' lagta hai, jaise 'reading' ya 'cooking'.",
+      explainHi: "'I enjoy' ke baad kaam wale shabd mein 'ing' lagta hai, jaise 'reading' ya 'cooking'.",
       exampleAnswer: 'In my free time, I enjoy cooking.',
-      accept: PASTIME_ANSWERS,
-      mistakes: [ENJOY_ING, ENJOY_ING_MORE, LISTEN_TO, AM_LIKE],
+      accept: HOBBY_ANSWERS,
+      mistakes: ENJOY_MISTAKES,
       warmup: true,
     },
     {
@@ -104,13 +108,9 @@ export const day6: CurriculumDayInput = {
         YES_OR_NO,
       ],
       mistakes: [
-        M('i like read {x}', 'I like reading {x}.', "'like' ke baad 'reading' ya 'to read' boliye.", FIRST),
-        M(
-          'like to reading',
-          'I like reading.',
-          "'to' aur 'ing' saath nahi aate. 'like reading' ya 'like to read' boliye.",
-          FIRST,
-        ),
+        M('i (like|love) (read|to reading)', 'I like reading.', READING_OR_TO_READ, OVERRIDE),
+        M('i (do not|not) like (read|to reading)', 'I do not like reading.', READING_OR_TO_READ, OVERRIDE),
+        AM_LIKE,
         NOT_LIKE,
       ],
     },
@@ -122,18 +122,30 @@ export const day6: CurriculumDayInput = {
       explainHi: "'I play' ke baad seedhe khel ka naam boliye. Na khelte hon to 'I do not play any games'.",
       exampleAnswer: 'I play cricket with my friends.',
       accept: [
-        `(i|we) ${USUALLY} play {thing}`,
+        `(i|we) ${USUALLY} [used to] play {thing}`,
         'i (like|love|enjoy) (playing|to play) {thing}',
         'i (do not|never) play',
-        '(cricket|football|badminton|chess|ludo|carrom|kabaddi|hockey|volleyball|tennis|cards|video games|mobile games)',
+        anyOf(...GAMES, 'kho kho|video games|mobile games'),
       ],
       mistakes: [
-        M('i am play {thing}', 'I play {thing}.', "Seedhe 'I play' boliye. Beech mein 'am' nahi lagta.", FIRST),
-        M('i plays {thing}', 'I play {thing}.', "'I' ke saath 'play' aata hai, 'plays' nahi.", FIRST),
-        M('play the {thing}', 'I play {thing}.', "Khel ke naam se pehle 'the' nahi lagta.", {
-          ...FIRST,
-          slotWords: { thing: ['cricket', 'football', 'badminton', 'chess', 'hockey', 'ludo'] },
-        }),
+        M(
+          `i (am play|plays|playing) {thing} ${ONE_WORD}`,
+          'I play {thing}.',
+          "Seedhe 'I play' boliye. 'I am play', 'I plays' aur 'I playing' galat hain.",
+          A_GAME,
+        ),
+        M(
+          `i (like|love) (play|to playing) {thing} ${ONE_WORD}`,
+          'I like to play {thing}.',
+          "'like' ke baad ya to 'playing' boliye, ya 'to play'.",
+          A_GAME,
+        ),
+        M(
+          'i play the {thing}',
+          'I play {thing}.',
+          "Khel ke naam se pehle 'the' nahi lagta.",
+          firstWith({ thing: withEndings(GAMES, 'with my friends') }),
+        ),
       ],
     },
     {
@@ -147,16 +159,24 @@ export const day6: CurriculumDayInput = {
         'i [really] (like|love|enjoy|prefer) {x}',
         `i ${USUALLY} listen to {x}`,
         `my ${FAVOURITE} {x} (is|are)`,
-        '(old|new|hindi|film|folk|classical|devotional|punjabi|bhojpuri|romantic|soft|pop) (songs|music)',
+        '(old|new|hindi|film|folk|classical|devotional|punjabi|bhojpuri|romantic|soft|pop|bollywood|english|sad|sufi|rock) (songs|music)',
+        '(ghazals|bhajans|all kinds of|every kind of)',
         'i do not (like|listen to) {x}',
       ],
       mistakes: [
+        M(
+          'i (like|love|enjoy) (listening|to listen) {thing} songs',
+          'I like listening to {thing} songs.',
+          LISTEN_TO.explainHi,
+          firstWith({ thing: list('old|new|film|folk|romantic|sad') }),
+        ),
+        M(
+          `i (like|love|enjoy) (listening|to listen) ${SONGS}`,
+          'I like listening to music.',
+          LISTEN_TO.explainHi,
+          OVERRIDE,
+        ),
         LISTEN_TO,
-        M('listening {thing} songs', 'I like listening to {thing} songs.', "'listening' ke baad 'to' lagta hai.", {
-          ...FIRST,
-          slotWords: { thing: ['old', 'new', 'film', 'folk', 'romantic', 'sad'] },
-        }),
-        M('listening (music|songs)', 'I like listening to music.', "'listening' ke baad 'to' lagta hai.", FIRST),
       ],
     },
     {
@@ -166,14 +186,22 @@ export const day6: CurriculumDayInput = {
       frame: 'At the weekend, I ___.',
       explainHi: "'At the weekend' ya 'On weekends' ke baad 'I' aur apna kaam boliye.",
       exampleAnswer: 'At the weekend, I meet my friends.',
-      accept: PASTIME_ANSWERS,
+      accept: FREE_TIME_ANSWERS,
       mistakes: [
-        M('go (to|for to) shopping', 'I go shopping.', "'go shopping' ke beech mein 'to' nahi lagta.", FIRST),
-        M('i am {thing} {x}', 'I {thing} {x}.', "Aadat batate samay 'I' ke baad 'am' nahi lagta.", {
-          ...FIRST,
-          slotWords: { thing: ['go', 'meet', 'watch', 'play', 'visit', 'stay'] },
-        }),
-        M('meet to my {who}', 'I meet my {who}.', "'meet' ke baad 'to' nahi lagta: 'I meet my friends'.", FIRST),
+        M(
+          'i go (for to|to|for) {x}',
+          'I go {x}.',
+          "'go' aur 'shopping' ke beech mein 'to' ya 'for' nahi lagta.",
+          firstWith({ x: withEndings(['shopping'], 'with my friends|with my family|at the weekend|on weekends') }),
+        ),
+        M('i am {x}', 'I {x}.', NO_AM, firstWith({ x: PASTIMES })),
+        M(
+          `i [am] meet to my {who} ${ONE_WORD}`,
+          'I meet my {who}.',
+          "'Kisi se milna' mein 'meet' ke baad 'to' nahi lagta: 'I meet my friends'.",
+          firstWith({ who: RELATIVES }),
+        ),
+        LISTEN_TO,
       ],
     },
     {
@@ -185,18 +213,24 @@ export const day6: CurriculumDayInput = {
         "'What are your hobbies?' ka matlab hai 'Aapke shauk kya hain?' Aap 'Do you like' se bhi sawal bana sakte hain.",
       exampleAnswer: 'What are your hobbies?',
       accept: [
-        'what (is|are) your {x}',
-        'do you (like|love|enjoy|play|read|watch|listen|have|do)',
+        'what (is|are) your (hobby|hobbies|interests|favourite|favorite|other hobbies)',
+        'do you [usually] (like|love|enjoy|play|read|watch|listen|have|do|cook|sing|dance|spend)',
+        'can you (sing|dance|cook|swim|draw|play)',
         '(what|how) about you',
-        'tell me about your {x}',
+        '(tell me|know) (about your|what you|what your) {x}',
       ],
       mistakes: [
-        M('what is your hobbies', 'What are your hobbies?', "'hobbies' kai hain, isliye 'are' boliye.", FIRST),
-        M('what are your hobby', 'What is your hobby?', "Ek 'hobby' ke saath 'is' aata hai.", FIRST),
+        M('what is your hobbies', 'What are your hobbies?', "'hobbies' kai hain, isliye 'are' boliye.", OVERRIDE),
+        M(
+          'what are your {thing}',
+          'What is your {thing}?',
+          "Ek 'hobby' ke saath 'is' aata hai.",
+          firstWith({ thing: ['hobby', 'favourite hobby', 'favorite hobby'] }),
+        ),
         M(
           'what you (like|enjoy|do)',
           'What do you like to do?',
-          "Sawal mein 'What' ke baad 'do' lagaiye: 'What do you like?'",
+          "Sawal mein 'What' ke baad 'do' lagaiye: 'What do you like to do?'",
         ),
       ],
     },
@@ -217,5 +251,5 @@ export const day6: CurriculumDayInput = {
       'In my free time, I enjoy reading. Stories are very interesting. At the weekend, I play cricket with my friends.',
   },
   recapHi:
-    "Aaj aapne seekha: 'I enjoy', 'I like reading', 'I play' aur 'I listen to'. 'enjoy' ke baad kaam mein 'ing' lagta hai. Kal poore hafte ka revision hoga.",
+    "Aaj aapne seekha: 'I enjoy', 'I like reading', 'I play' aur 'I listen to'. 'enjoy' ke baad kaam wale shabd mein 'ing' lagta hai. Kal poore hafte ka revision hoga.",
 };

@@ -1,28 +1,28 @@
 import type { CurriculumDayInput } from '../../engine';
-import { M } from '../shorthands';
 import {
-  ENJOY_ING,
-  ENJOY_ING_MORE,
+  DRINK_MISTAKES,
+  ENJOY_MISTAKES,
   FAMILY_SIZE_ANSWERS,
   FAMILY_SIZE_MISTAKES,
   FAVOURITE_ROOM_ANSWERS,
   FAVOURITE_ROOM_MISTAKES,
-  FIRST,
   GREETING_ANSWERS,
   GREETING_MISTAKES,
-  LISTEN_TO,
+  HOBBY_ANSWERS,
+  LIVE_MISTAKES,
+  MYSELF,
+  NAME_ANSWERS,
   ORDER_ANSWERS,
-  ORDER_MISTAKES,
-  PASTIME_ANSWERS,
   WAKE_ANSWERS,
   WAKE_MISTAKES,
 } from './shared';
+import { ELDER, RELATIVE } from './words';
 
 export const day7: CurriculumDayInput = {
   day: 7,
   titleEn: 'Week 1 Review',
   titleHi: 'Hafta 1 revision',
-  objectiveHi: 'Aaj koi naya niyam nahi hai. Is hafte jo seekha, use ek chhoti baatcheet mein ek saath bolenge.',
+  objectiveHi: 'Aaj koi naya niyam nahi hai. Is hafte jo seekha hai, woh sab aap ek chhoti baatcheet mein bolenge.',
   scenarioHi:
     'Train mein aapke paas baithe yatri se baat shuru hoti hai. Baat parichay se chalkar parivaar, ghar, khane aur shauk tak jaati hai.',
   vocabulary: [
@@ -33,7 +33,7 @@ export const day7: CurriculumDayInput = {
       hiRoman: 'rehna',
       exampleEn: 'I live with my parents.',
       forms: ['live', 'lives', 'lived', 'living'],
-      useItPromptEn: 'Where does your best friend live?',
+      useItPromptEn: "Where does your best friend live? Use 'live' in your sentence.",
     },
     {
       id: 'd7-v-breakfast',
@@ -42,7 +42,7 @@ export const day7: CurriculumDayInput = {
       hiRoman: 'naashta',
       exampleEn: 'I eat poha for breakfast.',
       forms: ['breakfast'],
-      useItPromptEn: 'When do you have breakfast?',
+      useItPromptEn: "When do you have breakfast? Use 'breakfast' in your sentence.",
     },
     {
       id: 'd7-v-family',
@@ -51,7 +51,7 @@ export const day7: CurriculumDayInput = {
       hiRoman: 'parivaar',
       exampleEn: 'I love my family very much.',
       forms: ['family', 'families'],
-      useItPromptEn: 'Where does your family live?',
+      useItPromptEn: "Where does your family live? Use 'family' in your sentence.",
     },
     {
       id: 'd7-v-favourite',
@@ -60,7 +60,7 @@ export const day7: CurriculumDayInput = {
       hiRoman: 'pasandeeda',
       exampleEn: 'Mango is my favourite fruit.',
       forms: ['favourite', 'favorite', 'favourites', 'favorites'],
-      useItPromptEn: 'What is your favourite drink?',
+      useItPromptEn: "What is your favourite drink? Use 'favourite' in your sentence.",
     },
     {
       id: 'd7-v-enjoy',
@@ -69,7 +69,7 @@ export const day7: CurriculumDayInput = {
       hiRoman: 'maza lena',
       exampleEn: 'I enjoy learning English.',
       forms: ['enjoy', 'enjoys', 'enjoyed', 'enjoying'],
-      useItPromptEn: 'What do you enjoy doing with your friends?',
+      useItPromptEn: "What do you enjoy doing with your friends? Use 'enjoy' in your sentence.",
     },
   ],
   questions: [
@@ -91,17 +91,8 @@ export const day7: CurriculumDayInput = {
       frame: 'My name is ___. I live in ___.',
       explainHi: "Pehle 'My name is' se naam bataiye, phir 'I live in' se apna shehar ya gaon.",
       exampleAnswer: 'My name is Rahul. I live in Lucknow.',
-      accept: ['my (name is|names) {name}', 'i am {name}', 'i (live|stay) in {city}'],
-      mistakes: [
-        M(
-          '{who} {name} (i|and i|from)',
-          'My name is {name}.',
-          "Parichay 'Myself' se shuru nahi karte. 'My name is' boliye.",
-          { ...FIRST, slotWords: { who: ['myself'] } },
-        ),
-        M('myself {name}', 'My name is {name}.', "Parichay 'Myself' se shuru nahi karte. 'My name is' boliye."),
-        M('i am live in {city}', 'I live in {city}.', "Seedhe 'I live' boliye. Beech mein 'am' nahi lagta.", FIRST),
-      ],
+      accept: [...NAME_ANSWERS, 'i (live|stay) in {city}'],
+      mistakes: [MYSELF, ...LIVE_MISTAKES],
     },
     {
       id: 'd7-q-wake',
@@ -136,22 +127,22 @@ export const day7: CurriculumDayInput = {
     {
       id: 'd7-q-order',
       promptEn: 'The tea seller is here. What would you like?',
-      introHi: 'Vinamrata se khane ya peene ki koi cheez mangiye.',
+      introHi: 'Vinamrata se khane ya peene ki koi cheez maangiye.',
       frame: 'I would like ___, please.',
-      explainHi: "Yaad kijiye: kuch mangna ho to 'I would like' se shuru kijiye aur 'please' jodiye.",
+      explainHi: "Yaad kijiye: kuch maangna ho to 'I would like' se shuru kijiye aur 'please' jodiye.",
       exampleAnswer: 'I would like a cup of tea, please.',
       accept: ORDER_ANSWERS,
-      mistakes: ORDER_MISTAKES,
+      mistakes: DRINK_MISTAKES,
     },
     {
       id: 'd7-q-free',
       promptEn: 'What do you enjoy doing in your free time?',
       introHi: 'Apna koi ek shauk bataiye.',
       frame: 'I enjoy ___.',
-      explainHi: "Yaad kijiye: 'I enjoy' ke baad kaam mein 'ing' lagta hai.",
+      explainHi: "Yaad kijiye: 'I enjoy' ke baad kaam wale shabd mein 'ing' lagta hai.",
       exampleAnswer: 'I enjoy listening to music.',
-      accept: PASTIME_ANSWERS,
-      mistakes: [ENJOY_ING, ENJOY_ING_MORE, LISTEN_TO],
+      accept: HOBBY_ANSWERS,
+      mistakes: ENJOY_MISTAKES,
     },
   ],
   task: {
@@ -161,10 +152,10 @@ export const day7: CurriculumDayInput = {
       'Ab poore hafte ki baatein ek saath boliye: parichay, dincharya, parivaar, ghar, pasandeeda khana aur shauk.',
     patterns: [
       'my (name is|names) {name}',
-      '(i|we) (live|stay) (in|with) {x}',
+      '(i live|i stay|we live|i am from) {x}',
       '(wake up|get up|go to bed|have breakfast)',
-      '(my family|my mother|my father|my parents|my wife|my husband|my children|brother|sister)',
-      '(my favourite|my favorite|there is|there are) {x}',
+      `(my|a|one|two|three|1|2|3) ${ELDER} ${RELATIVE}`,
+      '(my favourite|my favorite|there is|there are|my house|my home) {x}',
       '(i enjoy|i like|i love|my hobby is) {x}',
     ],
     minPatterns: 4,

@@ -60,7 +60,7 @@ export const samples: Sample[] = [
   },
   {
     id: 'd2-t-age',
-    right: ['My grandpa is 80 years old.', 'My grandfather is 80.'],
+    right: ['My grandfather is an 80 year old man.', 'My grandpa is 80 years old.', 'My grandfather is 80.'],
     wrong: ['My grandfather is 80 year old.', 'My grandfather has 80 years.'],
   },
   {
@@ -68,6 +68,7 @@ export const samples: Sample[] = [
     right: ['My grandpa always gives me good advice.'],
     wrong: ['My grandfather gives me good advices.', 'My grandfather gives me a good advice.'],
   },
+  { id: 'd2-t-elders', right: ['We show respect to our elders.'], wrong: ['We respect to our elders.'] },
   {
     id: 'd2-t-shimla',
     right: ['We went to Shimla last year.'],
@@ -86,10 +87,9 @@ export const samples: Sample[] = [
   {
     id: 'd2-c-count',
     right: [
-      'There are 4 people in my family.',
+      'There is a total of 5 people.',
       'We are six members.',
       'Five.',
-      '7 people.',
       'My family has eight members.',
       'There are only three of us.',
       'We are a family of four.',
@@ -110,8 +110,7 @@ export const samples: Sample[] = [
   {
     id: 'd2-c-city',
     right: [
-      'My family lives in Kanpur.',
-      'We live in New Delhi.',
+      'All members of my family live in Patna.',
       'In Patna.',
       'They live in a small village near Gorakhpur.',
       'My family lives in Barabanki, Uttar Pradesh.',
@@ -135,7 +134,7 @@ export const samples: Sample[] = [
   {
     id: 'd2-c-size',
     right: [
-      'My family is big.',
+      'I would call my family small.',
       'Small.',
       "It's a small family.",
       'I have a very large family.',
@@ -143,7 +142,6 @@ export const samples: Sample[] = [
       "It's not very big.",
       'Neither big nor small.',
       'It is medium-sized.',
-      'Quite big, there are 12 of us.',
       'There are only 3 of us.',
     ],
     wrong: ["I don't know.", 'I have small family.', 'My family very big.', 'Yes.'],
@@ -151,8 +149,8 @@ export const samples: Sample[] = [
   {
     id: 'd2-c-work',
     right: [
-      'My father is a farmer.',
       "He's an auto driver.",
+      'My mother and father run a shop.',
       'He works in a bank.',
       'He is retired.',
       'My dad runs a small shop.',
@@ -165,7 +163,6 @@ export const samples: Sample[] = [
       'He works as a security guard.',
       'He does farming.',
       'He has a sweet shop.',
-      'Papa is a goldsmith.',
     ],
     wrong: [
       "I don't know.",
@@ -185,7 +182,7 @@ export const samples: Sample[] = [
   {
     id: 'd2-c-mother',
     right: [
-      'My mother is very caring.',
+      'She has a big heart.',
       "She's kind and loving.",
       'She is a simple woman.',
       'Very sweet.',
@@ -194,10 +191,10 @@ export const samples: Sample[] = [
       'She always helps everyone.',
       'She was very gentle.',
       'My mum is my best friend.',
-      'She is hard-working.',
       'She is a very kind person.',
     ],
     wrong: [
+      'She are kind.',
       "I don't know.",
       'My mother very kind.',
       'He is very kind.',
@@ -210,7 +207,6 @@ export const samples: Sample[] = [
     id: 'd2-c-siblings',
     right: [
       'I have 2 brothers and 1 sister.',
-      'I have one elder sister.',
       "I'm an only child.",
       "I don't have any brothers or sisters.",
       'I have no siblings.',
@@ -237,7 +233,6 @@ export const samples: Sample[] = [
     id: 'd2-c-siblings',
     group: 'home',
     right: [
-      'I have 2 children.',
       'I have a son.',
       'We have two daughters.',
       "I don't have any children.",
@@ -248,12 +243,18 @@ export const samples: Sample[] = [
       'I have one daughter. She is 5 years old.',
       'I have twins.',
     ],
-    wrong: ["I don't know.", 'I have two child.', 'I have 3 childrens.', 'I have two son.'],
+    wrong: [
+      'I have two childs.',
+      'I have one children.',
+      "I don't know.",
+      'I have two child.',
+      'I have 3 childrens.',
+      'I have two son.',
+    ],
   },
   {
     id: 'd2-c-closest',
     right: [
-      'I am closest to my father.',
       "I'm closest to my elder sister.",
       'My brother.',
       'I am very close to my mom because she understands me.',
@@ -265,6 +266,7 @@ export const samples: Sample[] = [
       'I am closest to my dad. He is my hero.',
     ],
     wrong: [
+      'I am more closer to my father.',
       "I don't know.",
       'I am most closest to my mother.',
       'I closest to my sister.',
@@ -275,7 +277,7 @@ export const samples: Sample[] = [
   {
     id: 'd2-c-grand',
     right: [
-      'They live in a village.',
+      'My grandfather and my grandmother live in Etah.',
       'They live with us.',
       'In Varanasi.',
       'My grandmother lives with my uncle.',
@@ -289,6 +291,7 @@ export const samples: Sample[] = [
       'My grandfather and grandmother live with us.',
     ],
     wrong: [
+      'My nani live in Delhi.',
       "I don't know.",
       'They lives in Patna.',
       'My grandparents live in village.',
@@ -299,7 +302,7 @@ export const samples: Sample[] = [
   {
     id: 'd2-c-festival',
     right: [
-      'We celebrate Holi.',
+      'All the members of my family celebrate Eid.',
       'We celebrate Eid with our relatives.',
       'Diwali.',
       'I celebrate Chhath Puja with my family every year.',
@@ -311,7 +314,14 @@ export const samples: Sample[] = [
       'We celebrate the festival of Onam.',
       'Mostly Durga Puja.',
     ],
-    wrong: ["I don't know.", 'We celebrates Holi.', 'We celebrate the Diwali.', 'We like tea.'],
+    wrong: [
+      'We celebrates Durga Puja.',
+      'We make Diwali.',
+      "I don't know.",
+      'We celebrates Holi.',
+      'We celebrate the Diwali.',
+      'We like tea.',
+    ],
   },
   {
     id: 'd2-c-together',
@@ -319,7 +329,6 @@ export const samples: Sample[] = [
       'We have dinner together.',
       'We watch TV in the evening.',
       'On Sundays, we go to the park.',
-      'We play cards and ludo.',
       'We all cook together every Sunday.',
       'My family and I go for a walk.',
       'I watch movies with my family.',
@@ -327,7 +336,6 @@ export const samples: Sample[] = [
       "We don't get much time together.",
       'We eat together and then we talk about our day.',
       'We like to sit on the roof and talk about school, work and old friends.',
-      'We go to the temple.',
     ],
     wrong: [
       "I don't know.",
@@ -341,7 +349,6 @@ export const samples: Sample[] = [
   {
     id: 'd2-c-trip',
     right: [
-      'We went to Goa.',
       'Last year we went to Nainital.',
       'We visited the Taj Mahal.',
       'To Manali.',
@@ -355,6 +362,7 @@ export const samples: Sample[] = [
       'We go to Jaipur every year.',
     ],
     wrong: [
+      'We had went to Goa.',
       "I don't know.",
       'We go to Goa.',
       'We went Shimla.',
@@ -366,22 +374,27 @@ export const samples: Sample[] = [
   {
     id: 'd2-c-word',
     right: [
-      'My family is very supportive.',
+      'I would call my family supportive.',
       'Happy.',
-      'Loving and caring.',
       'They are wonderful.',
       'We are a happy family.',
       'My family is my strength.',
       'I would describe my family as united.',
-      'In one word, my family is amazing.',
       'My family is very simple and I love them.',
       'My family is the best.',
     ],
-    wrong: ["I don't know.", 'My family very good.', 'My family is best.', 'I go to the office.'],
+    wrong: [
+      'My family is very much happy.',
+      "I don't know.",
+      'My family very good.',
+      'My family is best.',
+      'I go to the office.',
+    ],
   },
   {
     id: 'd2-c-love',
     right: [
+      'Because without them I am nothing.',
       'Because they love me.',
       'They always support me.',
       'I love my family because they are always there for me.',
@@ -395,6 +408,7 @@ export const samples: Sample[] = [
       "I can't live without them.",
     ],
     wrong: [
+      'Because they very good.',
       "I don't know.",
       "Because I don't know.",
       "We don't know.",

@@ -31,7 +31,11 @@ export const samples: Sample[] = [
   {
     id: 'd4-t-sofa',
     right: ["There's a sofa in the drawing room.", 'The living room has a couch.'],
-    wrong: ['There are a sofa in the living room.', 'There is sofa in the living room.'],
+    wrong: [
+      'There are a sofa in the living room.',
+      'There is sofa in the living room.',
+      'There a sofa in the living room.',
+    ],
   },
   {
     id: 'd4-t-under',
@@ -45,7 +49,28 @@ export const samples: Sample[] = [
   },
   { id: 'd4-t-wifi', right: ['Today the WiFi is very slow.'], wrong: ['The Wi-Fi very slow today.'] },
   { id: 'd4-t-mop', right: ['My mom mops the floor.'], wrong: ['My mother mop the floor.'] },
-  { id: 'd4-t-mop', group: 'home', right: ['Every day I mop the floor.'], wrong: ['I like the floor.'] },
+  {
+    id: 'd4-t-mop',
+    group: 'home',
+    right: ['Every day I mop the floor.'],
+    wrong: ['I am mop the floor every day.', 'I mops the floor every day.'],
+  },
+  {
+    id: 'd4-t-fixes',
+    group: 'home',
+    right: ['My husband repairs broken things.'],
+    wrong: ['My husband fix broken things.'],
+  },
+  {
+    id: 'd4-t-plants',
+    right: ['I give water to the plants every evening.'],
+    wrong: ['I watering the plants every evening.'],
+  },
+  {
+    id: 'd4-t-notworking',
+    right: ["The fan isn't running."],
+    wrong: ['The fan is working.', 'The fan are not working.'],
+  },
   { id: 'd4-t-neverfinished', right: ['Housework never ends.'], wrong: ['Housework never finish.'] },
   {
     id: 'd4-t-shift',
@@ -76,6 +101,7 @@ export const samples: Sample[] = [
       'I live in house with my family.',
       'I am live in a flat.',
       'I like mangoes.',
+      'I living in a flat.',
     ],
   },
   {
@@ -101,6 +127,8 @@ export const samples: Sample[] = [
       'There are two room in my house.',
       'My house have three rooms.',
       'I have two brothers.',
+      'There are one room.',
+      "I don't know how many rooms.",
     ],
   },
   {
@@ -203,6 +231,8 @@ export const samples: Sample[] = [
   {
     id: 'd4-c-share',
     right: [
+      'Yes.',
+      'No.',
       'Yes, I do.',
       "No, I don't.",
       'Yes, I share it with my sister.',
@@ -238,11 +268,18 @@ export const samples: Sample[] = [
       'I only have an induction stove.',
       'Gas stove and fridge.',
     ],
-    wrong: [...NO_ANSWER, 'We has a fridge.', 'There is fridge in my kitchen.', 'I have a headache.'],
+    wrong: [
+      ...NO_ANSWER,
+      'We has a fridge.',
+      'There is fridge in my kitchen.',
+      'I have a headache.',
+      'We have fridge.',
+    ],
   },
   {
     id: 'd4-c-problem',
     right: [
+      'No.',
       "Our TV isn't working.",
       'Yes, the tap is leaking.',
       'No, everything is working fine.',
@@ -255,6 +292,8 @@ export const samples: Sample[] = [
       'There is a problem with the geyser.',
       'Not right now.',
       'The fan in my room is not working.',
+      'One of the lights is not working.',
+      'The washing machine and the fridge are not working.',
     ],
     wrong: [
       ...NO_ANSWER,
@@ -262,6 +301,7 @@ export const samples: Sample[] = [
       'My fridge is not work.',
       'Everything are working.',
       'I like my fan.',
+      'The lights is not working.',
     ],
   },
   {
@@ -288,6 +328,7 @@ export const samples: Sample[] = [
       'My mother do all the work.',
       'My parents helps me.',
       'It is raining.',
+      'Sir, my wife help me.',
     ],
   },
   {
@@ -308,7 +349,14 @@ export const samples: Sample[] = [
       'I sweep and mop the floor every morning.',
       'I cook when I come home.',
     ],
-    wrong: [...NO_ANSWER, "I don't know, sir.", 'I am wash the dishes.', 'I cleans my room.', 'The weather is nice.'],
+    wrong: [
+      ...NO_ANSWER,
+      "I don't know, sir.",
+      'I am wash the dishes.',
+      'I cleans my room.',
+      'The weather is nice.',
+      'I washing clothes.',
+    ],
   },
   {
     id: 'd4-c-likearea',
@@ -326,6 +374,7 @@ export const samples: Sample[] = [
       'There is no traffic.',
       'My friends live nearby.',
       'It is near my office.',
+      'I like my area because the behaviour of the people is good.',
     ],
     wrong: [
       ...NO_ANSWER,
