@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { displayNameSchema } from './text';
 
 export const ENGLISH_LEVELS = ['beginner', 'basic', 'understand_not_speak'] as const;
 export const GOALS = ['daily_conversation', 'study', 'work', 'interview'] as const;
@@ -28,8 +29,6 @@ export type ExplanationLanguage = z.infer<typeof explanationLanguageSchema>;
 export type Profession = z.infer<typeof professionSchema>;
 export type Gender = z.infer<typeof genderSchema>;
 export type LifeGroup = (typeof LIFE_GROUPS)[number];
-
-export const displayNameSchema = z.string().trim().min(1).max(60);
 
 export const profileUpdateSchema = z
   .strictObject({

@@ -78,6 +78,7 @@ test.each<[path: string, z.ZodType, unknown]>([
   ['results.t', lessonStateSchema, { ...lesson, results: { t: 'perfect' } }],
   ['group', lessonStateSchema, { ...lesson, group: null }],
   ['transcript', answerRequestSchema, { activityId: 't', transcript: 'a'.repeat(501) }],
+  ['transcript', answerRequestSchema, { activityId: 't', transcript: '🙏'.repeat(251) }],
   ['displayName', profileUpdateSchema, { displayName: '   ' }],
   ['gender', profileUpdateSchema, { gender: null }],
 ])('a record with a bad %s fails with that path', (path, schema, record) => {

@@ -1,8 +1,9 @@
 import { z } from 'zod';
-import { displayNameSchema, LIFE_GROUPS, userSchema } from './profile';
+import { LIFE_GROUPS, userSchema } from './profile';
+import { boundedText, displayNameSchema } from './text';
 import { activityStateSchema, feedbackSchema, resultStatusSchema } from './tutor/records';
 
-export const googleSignInRequestSchema = z.object({ idToken: z.string().min(20).max(4096) });
+export const googleSignInRequestSchema = z.object({ idToken: boundedText(20, 4096) });
 export type GoogleSignInRequest = z.infer<typeof googleSignInRequestSchema>;
 
 export const devSignInRequestSchema = z.object({
@@ -43,7 +44,7 @@ export const lessonStateSchema = z.object({
 export type LessonState = z.infer<typeof lessonStateSchema>;
 export type LessonStatus = LessonState['status'];
 
-export const answerRequestSchema = z.object({ activityId: z.string().min(1).max(64), transcript: z.string().max(500) });
+export const answerRequestSchema = z.object({ activityId: boundedText(1, 64), transcript: boundedText(0, 500) });
 export type AnswerRequest = z.infer<typeof answerRequestSchema>;
 
 export const answerResponseSchema = z.object({

@@ -27,6 +27,11 @@ export function createApp(store: Store, webFolder?: string): Hono {
   app.route('/', createApi(store));
 
   if (webFolder) {
+    // A page kept from an earlier build would ask for a script that is gone, and stay blank.
+    app.use((c, next) => {
+      c.header('cache-control', 'no-cache');
+      return next();
+    });
     const page = serveStatic({ root: webFolder, path: 'index.html' });
     // Every route of the app is the same page, so a link straight to one works.
     app.get('*', serveStatic({ root: webFolder }), (c, next) =>

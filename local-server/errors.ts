@@ -22,6 +22,3 @@ export class Refusal extends Error {
     return Response.json({ error: { code: this.code, messageHi } }, { status });
   }
 }
-
-/** A reason not to start, worded for the person at the terminal. */
-export class StartError extends Error {}

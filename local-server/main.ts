@@ -1,20 +1,19 @@
 // Starts the local course server. Its one argument, if given, is the folder of the built browser app.
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
-import { StartError } from './errors';
 import { Store } from './store';
 
 const DEFAULT_PORT = 8790;
 const DEFAULT_DATA_DIR = '.data';
 
-function stop(error: NodeJS.ErrnoException): never {
-  if (error instanceof StartError) console.error(error.message);
-  else console.error(`The local server cannot start: ${error.message}`);
+function stop(reason: string): never {
+  console.error(`The local server cannot start. ${reason}`);
   process.exit(1);
 }
 
 function start() {
   const port = Number(process.env.PORT || DEFAULT_PORT);
+  if (!Number.isInteger(port)) stop(`PORT must be a number, not "${process.env.PORT}".`);
   const webFolder = process.argv[2];
   const app = createApp(new Store(process.env.DATA_DIR || DEFAULT_DATA_DIR), webFolder);
 
@@ -23,12 +22,8 @@ function start() {
       `${webFolder ? 'Tarvino is ready. Open' : 'The local course server is at'} http://localhost:${bound.port}`,
     );
   }).on('error', (error: NodeJS.ErrnoException) => {
-    if (error.code !== 'EADDRINUSE') stop(error);
-    stop(
-      new StartError(
-        `Port ${port} is in use. Stop what is running there, or choose another: PORT=${port + 1} npm start`,
-      ),
-    );
+    if (error.code !== 'EADDRINUSE') stop(error.message);
+    stop(`Port ${port} is in use. Stop what is running there, or choose another: PORT=${port + 1} npm start`);
   });
 }
 
@@ -36,5 +31,5 @@ try {
   start();
 } catch (error) {
   if (!(error instanceof Error)) throw error;
-  stop(error);
+  stop(error.message);
 }

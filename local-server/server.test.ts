@@ -154,6 +154,17 @@ test('acknowledged work survives a kill; signed-out, deleted and expired session
   expect(readFileSync(stays.file, 'utf8')).not.toContain(stays.token);
 });
 
+test('a second server on the same folder goes on from the work of the first', async () => {
+  const learner = await newLearner();
+  const second = await launchServer({ dataDir });
+  const lesson = await learner.answer(await learner.start(1), 'I wake up at 6');
+  await fetch(`${second.origin}/lessons/1/start`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${learner.token}` },
+  }).finally(second.kill);
+  expect(JSON.parse(readFileSync(learner.file, 'utf8')).progress.lessons[1]).toEqual(lesson);
+});
+
 test('a port in use and unreadable data each stop it with a clear message', async () => {
   await expect(launchServer({ dataDir, port: server.port })).rejects.toThrow(`Port ${server.port} is in use`);
 

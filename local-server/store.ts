@@ -1,8 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { z } from 'zod';
 import { lessonStateSchema, userSchema } from '../engine';
-import { StartError } from './errors';
 
 const progressSchema = z.object({
   /** The latest run of each day, by day number. */
@@ -22,28 +21,30 @@ export type Learner = z.infer<typeof learnerSchema>;
 
 function readLearner(file: string): Learner {
   try {
-    return learnerSchema.parse(JSON.parse(readFileSync(file, 'utf8')));
-  } catch {
-    throw new StartError(
-      `Cannot read the learner data in ${file}. It was left as it is: mend it or move it away, then start again.`,
-    );
+    const learner = learnerSchema.parse(JSON.parse(readFileSync(file, 'utf8')));
+    // A copy under another name would hide the learner's newer work, and outlive the account.
+    if (basename(file, '.json') !== learner.user.id) throw new Error('The file is not named after its learner.');
+    return learner;
+  } catch (cause) {
+    throw new Error(`Cannot read the learner data in ${file}. It was left as it is: mend it or move it away.`, {
+      cause,
+    });
   }
 }
 
-/** One JSON file per learner. Writes are synchronous, so a change is on disk before its reply goes out. */
+/**
+ * One JSON file per learner. Writes are synchronous, so a change is on disk before its reply goes out.
+ * Nothing is kept in memory, so a second server on the same folder never saves an old state over a newer one.
+ */
 export class Store {
-  private readonly learners = new Map<string, Learner>();
-
   constructor(private readonly folder: string) {
     mkdirSync(folder, { recursive: true });
-    for (const name of readdirSync(folder).filter((entry) => entry.endsWith('.json'))) {
-      const learner = readLearner(join(folder, name));
-      this.learners.set(learner.user.id, learner);
-    }
+    // Unreadable data stops the server now, rather than failing its requests later.
+    this.learners();
   }
 
   find(wanted: (learner: Learner) => boolean): Learner | undefined {
-    return [...this.learners.values()].find(wanted);
+    return this.learners().find(wanted);
   }
 
   save(learner: Learner) {
@@ -51,12 +52,16 @@ export class Store {
     // A rename is all or nothing: a kill in mid-write leaves the old file whole.
     writeFileSync(draft, JSON.stringify(learner), { mode: 0o600, flush: true });
     renameSync(draft, file);
-    this.learners.set(learner.user.id, learner);
   }
 
   remove(learner: Learner) {
     for (const path of Object.values(this.pathsOf(learner))) rmSync(path, { force: true });
-    this.learners.delete(learner.user.id);
+  }
+
+  private learners(): Learner[] {
+    return readdirSync(this.folder)
+      .filter((name) => name.endsWith('.json'))
+      .map((name) => readLearner(join(this.folder, name)));
   }
 
   private pathsOf({ user }: Learner) {

@@ -7,8 +7,8 @@ import { acceptance, challengePoints } from './acceptance';
 import { capturedFrom } from './facts';
 import { dontKnowNote, messagesFor, missNote, TEACHER_MSG } from './messages';
 import { findCorrection, mistakesOf } from './mistakes';
-import { exampleOf, frameOf } from './prompts';
-import { type ActivityState, type Feedback, MAX_MISSES, type ResultStatus, repeatTarget, STORY_PASS } from './records';
+import { exampleOf, frameOf, repeatTarget } from './prompts';
+import { type ActivityState, type Feedback, MAX_MISSES, type ResultStatus, STORY_PASS } from './records';
 
 export type Evaluation = { feedback: Feedback; state: ActivityState; done: ResultStatus | null; captured: Facts };
 

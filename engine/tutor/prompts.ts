@@ -1,7 +1,7 @@
 import type { Activity, Facts } from '../lessons/activities';
 import { upperFirst } from '../patterns/template';
 import { fillStory } from './facts';
-import { type ActivityState, repeatTarget } from './records';
+import type { ActivityState } from './records';
 
 export type Prompt = { textEn: string; instructionHi: string };
 
@@ -23,6 +23,11 @@ export function initialState(activity: Activity, facts: Readonly<Facts> = {}): A
     default:
       return { mode: 'ask', target: null, afterRepeat: null, ...fresh };
   }
+}
+
+/** The sentence to repeat, while a repetition is under way. */
+export function repeatTarget({ mode, target }: ActivityState): string | null {
+  return mode === 'repeat' && target ? target : null;
 }
 
 function repeatInstruction({ kind }: Activity, { afterRepeat }: ActivityState): string {

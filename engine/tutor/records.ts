@@ -34,8 +34,3 @@ export const feedbackSchema = z.object({
   missing: z.array(z.string()).nullable().default(null),
 });
 export type Feedback = z.infer<typeof feedbackSchema>;
-
-/** The sentence to repeat, while a repetition is under way. */
-export function repeatTarget({ mode, target }: ActivityState): string | null {
-  return mode === 'repeat' && target ? target : null;
-}
