@@ -7,6 +7,10 @@ const shared = {
 };
 
 module.exports = {
+  // On a cold cache a screen's first test also pays for compiling the React Native views that it draws.
+  testTimeout: 60_000,
+  // A worker that has loaded React Native can take longer to die than the half second after which Jest suspects a leak.
+  workerGracefulExitTimeout: 5000,
   projects: [
     {
       ...shared,

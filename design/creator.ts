@@ -1,4 +1,5 @@
 import { type ImageSourcePropType, Linking } from 'react-native';
+import { APP_NAME } from './brand';
 import type { IconName } from './icon';
 
 export type CreatorLink = { label: string; url: string; icon: IconName };
@@ -22,7 +23,7 @@ export const CREATOR: Creator = {
   name: 'Creator Name',
   role: 'Founder, Orvek',
   location: 'City, Country',
-  bio: 'I made Tarvino so that anyone who speaks Hindi can practise English aloud, a little every day.',
+  bio: `I made ${APP_NAME} so that anyone who speaks Hindi can practise English aloud, a little every day.`,
   photo: require('../assets/orvek/miren-tolvad.jpg'),
   logo: require('../assets/orvek/orvek-logo.png'),
   links: {

@@ -27,6 +27,9 @@ export const fonts = {
   interBold: 'Inter_700Bold',
 } as const;
 
+/** How far the phone's font size may enlarge a text whose box cannot grow with it. */
+export const TIGHT_FONT_SCALE = 1.3;
+
 export const radius = { sm: 10, md: 16, lg: 24, xl: 28, pill: 999 } as const;
 
 export const space = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32 } as const;

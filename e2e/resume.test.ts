@@ -43,7 +43,9 @@ test('a link leads straight into a conversation, where two replays earn the writ
   await learner.holdTeacher();
   await learner.tap('Dobara suniye');
   await learner.inspect('lesson-chat-taught');
+  await learner.holdTeacher(false);
   await learner.tap('Dobara suniye');
+  await learner.micOpens();
   await learner.tap('Likha dekhein');
   await expect(learner.text('अब ये sentence बोलिए।')).toBeInViewport();
   await learner.inspect('lesson-chat-revealed');

@@ -98,3 +98,14 @@ test.describe(() => {
     await learner.sees('Continue karein');
   });
 });
+
+test('a second tap on a slow phone does not open the lesson twice', async ({ learner }) => {
+  await learner.open('/');
+  await learner.button('Lesson shuru karein').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await learner.tap('Lesson band karein');
+  await learner.sees('Namaste, Asha');
+  await learner.expectSilence();
+});

@@ -12,7 +12,7 @@ import { serverOrigin } from '@/platform/server-origin';
 import { ApiError } from './api-error';
 
 /** How long the reply's status and headers may take. A slow body is waited for. */
-export const REQUEST_TIMEOUT_MS = 15_000;
+const REQUEST_TIMEOUT_MS = 15_000;
 
 const ORIGIN = serverOrigin.replace(/\/+$/, '');
 

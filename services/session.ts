@@ -1,4 +1,4 @@
-import type { ProfileUpdate, User } from '@/engine';
+import type { ProfileUpdate, SignInResponse, User } from '@/engine';
 import { api } from './api';
 import { ApiError } from './api-error';
 import { googleSignOut } from './google-sign-in';
@@ -84,6 +84,13 @@ export function createSession(onChange: (state: SessionState) => void): AccountO
     if (state.status === 'signedIn' && state.token === token) publish({ ...state, user });
   }
 
+  async function completeSignIn(reply: SignInResponse, isWanted: IsWanted) {
+    // Stored first: should sending the answers fail, the next refresh still finds the session.
+    await setToken(reply.token);
+    const user = await syncPendingOnboarding(reply.token, reply.user, isWanted);
+    if (isWanted()) publish({ status: 'signedIn', token: reply.token, user });
+  }
+
   return {
     async retry() {
       const loading: SessionState = { status: 'loading' };
@@ -113,11 +120,7 @@ export function createSession(onChange: (state: SessionState) => void): AccountO
     async signInWithGoogle(idToken) {
       const isWanted = untilSessionEnds();
       const reply = await api.signInWithGoogle(idToken);
-      if (!isWanted()) return;
-      // Stored first: should sending the answers fail, the next refresh still finds the session.
-      await setToken(reply.token);
-      const user = await syncPendingOnboarding(reply.token, reply.user, isWanted);
-      if (isWanted()) publish({ status: 'signedIn', token: reply.token, user });
+      if (isWanted()) await completeSignIn(reply, isWanted);
     },
 
     async signOut() {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CreatorCard } from '@/design/creator-card';
-import { StatCard } from '@/design/stat-card';
+import { CreatorCard } from '@/design/credits/creator-card';
+import { StatCard } from '@/design/status/stat-card';
 import { colors, fonts, space } from '@/design/theme';
 import type { CourseResponse } from '@/engine';
 import { TodayCard } from './today-card';

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { MainTabs } from '@/design/main-tabs';
+import { MainTabs } from '@/design/controls/main-tabs';
 import { Screen } from '@/design/screen';
 import { colors, space } from '@/design/theme';
 import { LoadFailure } from '@/screens/shared/load-failure';
@@ -9,8 +9,9 @@ import { Greeting } from './greeting';
 import { HomeHeader } from './home-header';
 import { useCourse } from './use-course';
 
-const openDay = (day: number) => router.push(`/lesson/${day}`);
-const openSettings = () => router.push('/settings');
+// `navigate` pushes, but not again when an impatient second tap asks for the screen that is already opening.
+const openDay = (day: number) => router.navigate(`/lesson/${day}`);
+const openSettings = () => router.navigate('/settings');
 
 export function Dashboard({ token, name }: { token: string; name: string | null }) {
   const { course, error, refreshing, loadCourse, onRefresh } = useCourse(token);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '@/design/icon';
-import { alpha, colors, fonts } from '@/design/theme';
+import { alpha, colors, fonts, TIGHT_FONT_SCALE } from '@/design/theme';
 import type { DayStatus } from '@/engine';
 import { DayFace } from './day-face';
 import { DAY_ICON, type DayTileData, type Tint } from './weeks';
@@ -43,9 +43,15 @@ export function DayTile({ d: { day, titleEn, status }, current, tint, onPress }:
     >
       <DayFace kind={current && look !== 'done' ? 'ring' : look} tint={tint}>
         <Icon name={icon} size={20} color={iconColor} />
-        <Text style={[styles.number, { color: numberColor }]}>{day}</Text>
+        <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE} style={[styles.number, { color: numberColor }]}>
+          {day}
+        </Text>
       </DayFace>
-      {current && <Text style={[styles.today, { color: accent }]}>AAJ</Text>}
+      {current && (
+        <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE} style={[styles.today, { color: accent }]}>
+          AAJ
+        </Text>
+      )}
     </Pressable>
   );
 }

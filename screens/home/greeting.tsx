@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SpeakingArt } from '@/design/speaking-art';
+import { SpeakingArt } from '@/design/art/speaking-art';
 import { colors, fonts, space } from '@/design/theme';
 
 type Props = { name: string | null; completedDays: number };

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar } from '@/design/avatar';
-import { ByOrvek } from '@/design/by-orvek';
-import { LogoMark } from '@/design/logo-mark';
-import { Wordmark } from '@/design/wordmark';
+import { ByOrvek } from '@/design/credits/by-orvek';
+import { LogoMark } from '@/design/marks/logo-mark';
+import { Wordmark } from '@/design/marks/wordmark';
+import { Avatar } from '@/design/status/avatar';
 
 type Props = { name: string | null; onOpenSettings: () => void };
 

@@ -6,7 +6,7 @@ import { Home } from './home-screen';
 
 let mockFocus: () => void;
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
+  router: { navigate: jest.fn() },
   useFocusEffect(effect: () => void) {
     mockFocus = effect;
   },
@@ -44,5 +44,5 @@ test('only open days open, and a failed reload leaves them on screen', async () 
   expect(screen.getByText('Namaste, Asha 👋')).toBeOnTheScreen();
 
   for (const tile of screen.getAllByLabelText(/^Day [1-6],/)) await fireEvent.press(tile);
-  expect(jest.mocked(router.push).mock.calls.flat()).toEqual(['/lesson/1', '/lesson/2', '/lesson/3']);
+  expect(jest.mocked(router.navigate).mock.calls.flat()).toEqual(['/lesson/1', '/lesson/2', '/lesson/3']);
 });

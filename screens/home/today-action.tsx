@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CtaButton } from '@/design/cta-button';
+import { CtaButton } from '@/design/controls/cta-button';
 import { Icon } from '@/design/icon';
 import { colors, fonts, radius, space, white } from '@/design/theme';
 import type { DayStatus } from '@/engine';

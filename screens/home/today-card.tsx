@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { HeroCard } from '@/design/hero-card';
-import { ProgressRing } from '@/design/progress-ring';
-import { alpha, colors, fonts, radius, space } from '@/design/theme';
+import { HeroCard } from '@/design/art/hero-card';
+import { ProgressRing } from '@/design/status/progress-ring';
+import { alpha, colors, fonts, gradients, radius, space } from '@/design/theme';
 import { COURSE_DAYS, COURSE_LENGTH_DAYS, type CourseResponse } from '@/engine';
 import { Chip } from './chip';
 import { TodayAction } from './today-action';
@@ -29,14 +29,16 @@ export function TodayCard({ course, onOpenDay }: Props) {
           <Text style={styles.title}>{today.titleEn}</Text>
           <Text style={styles.titleHi}>{today.titleHi}</Text>
         </View>
-        <ProgressRing
-          value={completedDays}
-          max={COURSE_LENGTH_DAYS}
-          label={`${completedDays}/${COURSE_LENGTH_DAYS}`}
-          sublabel="din"
-          size={84}
-          light
-        />
+        <View style={styles.plate}>
+          <ProgressRing
+            value={completedDays}
+            max={COURSE_LENGTH_DAYS}
+            label={`${completedDays}/${COURSE_LENGTH_DAYS}`}
+            sublabel="din"
+            size={84}
+            light
+          />
+        </View>
       </View>
       <View style={styles.chips}>
         <Chip icon="book-outline" text="5 min vocabulary" />
@@ -50,6 +52,8 @@ export function TodayCard({ course, onOpenDay }: Props) {
 const styles = StyleSheet.create({
   card: { gap: space.md, padding: space.md, paddingVertical: 20 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
+  // The card's sparkles fall just here, and would read as marks on the number.
+  plate: { borderRadius: radius.pill, backgroundColor: gradients.hero[1] },
   texts: { flex: 1, alignItems: 'flex-start' },
   badge: {
     marginBottom: space.sm,

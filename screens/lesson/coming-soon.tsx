@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Button } from '@/design/button';
+import { Button } from '@/design/controls/button';
 import { Screen } from '@/design/screen';
 import { colors, fonts } from '@/design/theme';
 import { goBack } from '../shared/go-back';

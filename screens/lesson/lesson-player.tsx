@@ -37,7 +37,6 @@ export function LessonPlayer({ authored, token, user }: Props) {
           recapHi={record.recapHi}
           activities={activities}
           feedback={feedback}
-          error={error}
           onRestart={run.restartLesson}
         />
       );

@@ -179,6 +179,16 @@ test('a completed lesson is not started again, and a failed restart says so on t
   expect(screen.getByText('Net nahi hai.')).toBeOnTheScreen();
 });
 
+test('a 409 that finds the lesson finished shows the summary, without asking for another answer', async () => {
+  const { answer } = await openAt(CHALLENGE);
+  await teacherFinishes();
+  answer.mockRejectedValue(new ApiError('stale_activity', 'Naye sawaal ka jawab dijiye.', 409));
+  jest.mocked(api.lesson).mockResolvedValue({ lesson: lessonAt(CHALLENGE + 1) });
+  await learnerSays('my whole day');
+  expect(screen.getByText('Lesson poora hua!')).toBeOnTheScreen();
+  expect(screen.queryByText('Naye sawaal ka jawab dijiye.')).toBeNull();
+});
+
 test('a day without a lesson asks nothing of the server', async () => {
   mockDay = '5';
   await openAt(0);

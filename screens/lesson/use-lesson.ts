@@ -45,12 +45,7 @@ const hasProgress = ({ currentIndex, results }: LessonState) => currentIndex > 0
 function reduce(held: Held, event: Event): Held {
   switch (event.kind) {
     case 'loaded':
-      return {
-        ...held,
-
-        lesson: event.lesson,
-        started: held.started || hasProgress(event.lesson),
-      };
+      return { ...held, lesson: event.lesson, started: held.started || hasProgress(event.lesson) };
     case 'started':
       return { ...held, started: true };
     case 'sending':
@@ -60,7 +55,7 @@ function reduce(held: Held, event: Event): Held {
     case 'answerFailed':
       return { ...held, sending: false, error: event.error };
     case 'restarted':
-      return { ...held, lesson: event.lesson, feedback: null, done: null };
+      return { ...held, lesson: event.lesson, feedback: null, done: null, error: null };
     case 'error':
       return { ...held, error: event.error };
   }
@@ -108,15 +103,11 @@ export function useLesson(day: number, token: string | undefined, gender: Gender
 
   const setError = (error: string | null) => dispatch({ kind: 'error', error });
 
+  /** Rejects on failure, which the summary shows beside its button. */
   async function restartLesson() {
     if (!token) return;
-    setError(null);
-    try {
-      const { lesson } = await api.startLesson(token, day);
-      dispatch({ kind: 'restarted', lesson });
-    } catch (failure) {
-      setError(failureMessage(failure, 'Lesson shuru nahi hua.'));
-    }
+    const { lesson } = await api.startLesson(token, day);
+    dispatch({ kind: 'restarted', lesson });
   }
 
   const start = useCallback(() => dispatch({ kind: 'started' }), []);

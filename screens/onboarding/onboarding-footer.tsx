@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/design/button';
+import { Button } from '@/design/controls/button';
 import { Decoration } from '@/design/decoration';
 import { colors, radius, space } from '@/design/theme';
 import { ONBOARDING_STEPS } from './steps';

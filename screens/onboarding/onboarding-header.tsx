@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HEADER_TAGLINE } from '@/design/brand';
 import { Icon } from '@/design/icon';
-import { LogoMark } from '@/design/logo-mark';
+import { LogoMark } from '@/design/marks/logo-mark';
+import { Wordmark } from '@/design/marks/wordmark';
 import { colors, fonts, radius, space } from '@/design/theme';
-import { Wordmark } from '@/design/wordmark';
 
 type Props = { saving: boolean; onSkip: () => void };
 
@@ -13,7 +14,7 @@ export function OnboardingHeader({ saving, onSkip }: Props) {
       <View style={styles.brand}>
         <Wordmark size={22} />
         <Text numberOfLines={1} style={styles.tagline}>
-          Speak English with confidence
+          {HEADER_TAGLINE}
         </Text>
       </View>
       <Pressable

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ErrorNote } from '@/design/error-note';
-import { OptionCard } from '@/design/option-card';
+import { OptionCard } from '@/design/controls/option-card';
 import { Screen } from '@/design/screen';
+import { ErrorNote } from '@/design/status/error-note';
 import { colors, radius, shadow, space } from '@/design/theme';
 import { useRevealError } from '@/screens/shared/use-reveal-error';
 import { OnboardingFooter } from './onboarding-footer';

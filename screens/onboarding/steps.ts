@@ -74,18 +74,15 @@ const PROFESSION_OPTIONS: Option<Profession>[] = [
   { id: 'other', icon: 'ellipsis-horizontal-circle-outline', subtitle: 'Kuch aur karte hain' },
 ];
 
-function levelOptions(gender?: Gender): Option<EnglishLevel>[] {
-  const form = (male: string, female: string) => (gender ? { male, female }[gender] : `${male}/${female}`);
-  return [
-    { id: 'beginner', icon: 'leaf-outline', subtitle: 'Mujhe bahut kam English aati hai' },
-    { id: 'basic', icon: 'bar-chart-outline', subtitle: `Thodi English samajh ${form('leta', 'leti')} hoon` },
-    {
-      id: 'understand_not_speak',
-      icon: 'chatbubble-ellipses-outline',
-      subtitle: `Samajh aati hai, par bol nahi ${form('paata', 'paati')}`,
-    },
-  ];
-}
+const LEVEL_OPTIONS: Option<EnglishLevel>[] = [
+  { id: 'beginner', icon: 'leaf-outline', subtitle: 'Mujhe bahut kam English aati hai' },
+  { id: 'basic', icon: 'bar-chart-outline', subtitle: 'Thodi English samajh {leta/leti} hoon' },
+  {
+    id: 'understand_not_speak',
+    icon: 'chatbubble-ellipses-outline',
+    subtitle: 'Samajh aati hai, par bol nahi {paata/paati}',
+  },
+];
 
 const GOAL_OPTIONS: Option<Goal>[] = [
   { id: 'daily_conversation', icon: 'chatbubbles-outline', subtitle: 'Roz ki baatcheet' },
@@ -93,6 +90,11 @@ const GOAL_OPTIONS: Option<Goal>[] = [
   { id: 'work', icon: 'briefcase-outline', subtitle: 'Office aur kaam ke liye' },
   { id: 'interview', icon: 'person-outline', subtitle: 'Job interview ki taiyaari' },
 ];
+
+/** Turns a pair like {leta/leti} into the form for the gender; without a gender both stay. */
+function forGender(text: string, gender?: Gender): string {
+  return text.replace(/\{(\w+)\/(\w+)\}/, gender ? { male: '$1', female: '$2' }[gender] : '$1/$2');
+}
 
 /** An option as it is shown, with the answer that a tap on it gives. */
 export type Choice = Option<string> & { title: string; selected: boolean; answer: Partial<Answers> };
@@ -103,6 +105,7 @@ export function choicesFor(field: keyof Answers, answers: Answers): Choice[] {
     options.map((option) => ({
       ...option,
       title: labels[option.id],
+      subtitle: forGender(option.subtitle, answers.gender),
       selected: option.id === answers[field],
       answer: { [field]: option.id },
     }));
@@ -113,7 +116,7 @@ export function choicesFor(field: keyof Answers, answers: Answers): Choice[] {
     case 'profession':
       return titled(PROFESSION_OPTIONS, PROFESSION_LABEL);
     case 'englishLevel':
-      return titled(levelOptions(answers.gender), LEVEL_LABEL);
+      return titled(LEVEL_OPTIONS, LEVEL_LABEL);
     case 'goal':
       return titled(GOAL_OPTIONS, GOAL_LABEL);
   }

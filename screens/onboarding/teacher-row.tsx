@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AiAvatar } from '@/design/ai-avatar';
 import { Icon } from '@/design/icon';
 import { disc } from '@/design/shapes';
 import { colors, fonts, radius, space } from '@/design/theme';
+import { AiAvatar } from '@/design/voice/ai-avatar';
 import { ONBOARDING_STEPS } from './steps';
 
 type Props = {

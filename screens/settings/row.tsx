@@ -18,6 +18,6 @@ export function Row({ label, value, last = false }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 50 },
   divided: { borderBottomWidth: 1, borderBottomColor: colors.border },
-  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },
+  label: { maxWidth: '60%', fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },
   value: { flex: 1, fontFamily: fonts.medium, fontSize: 13, color: colors.text, textAlign: 'right' },
 });

@@ -1,9 +1,9 @@
 import { Redirect } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button } from '@/design/button';
-import { CreatorCard } from '@/design/creator-card';
-import { ErrorNote } from '@/design/error-note';
+import { Button } from '@/design/controls/button';
+import { CreatorCard } from '@/design/credits/creator-card';
 import { Screen } from '@/design/screen';
+import { ErrorNote } from '@/design/status/error-note';
 import { space } from '@/design/theme';
 import { goBack } from '@/screens/shared/go-back';
 import { useRevealError } from '@/screens/shared/use-reveal-error';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { ByOrvek } from '@/design/by-orvek';
-import { LogoMark } from '@/design/logo-mark';
-import { Tagline } from '@/design/tagline';
+import { ByOrvek } from '@/design/credits/by-orvek';
+import { LogoMark } from '@/design/marks/logo-mark';
+import { Tagline } from '@/design/marks/tagline';
+import { Wordmark } from '@/design/marks/wordmark';
 import { space } from '@/design/theme';
-import { Wordmark } from '@/design/wordmark';
 
 type Props = { logoSize: number; wordmarkSize: number };
 

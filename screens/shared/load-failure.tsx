@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/design/button';
-import { ErrorNote } from '@/design/error-note';
+import { Button } from '@/design/controls/button';
+import { ErrorNote } from '@/design/status/error-note';
 import { space } from '@/design/theme';
 
 type Props = { message: string; variant?: 'primary' | 'secondary'; onRetry: () => void };

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { APP_NAME } from '@/design/brand';
 import { CREATOR } from '@/design/creator';
-import { CreatorPhoto } from '@/design/creator-photo';
+import { CreatorPhoto } from '@/design/credits/creator-photo';
 import { colors, fonts, radius, space } from '@/design/theme';
 
 export function CreatorBox() {
@@ -9,7 +10,7 @@ export function CreatorBox() {
       <CreatorPhoto size={44} />
       <View style={styles.texts}>
         <Text style={styles.name}>{CREATOR.name}</Text>
-        <Text style={styles.role}>Creator of Tarvino · {CREATOR.role}</Text>
+        <Text style={styles.role}>{`Creator of ${APP_NAME} · ${CREATOR.role}`}</Text>
       </View>
     </View>
   );

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/design/button';
-import { ErrorNote } from '@/design/error-note';
+import { Button } from '@/design/controls/button';
+import { SpeechBubble } from '@/design/marks/speech-bubble';
 import { Screen } from '@/design/screen';
-import { SpeechBubble } from '@/design/speech-bubble';
+import { ErrorNote } from '@/design/status/error-note';
 import { colors, fonts, space } from '@/design/theme';
 import { BrandBlock } from '@/screens/shared/brand-block';
 import { useRevealError } from '@/screens/shared/use-reveal-error';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconName } from '@/design/icon';
 import { disc } from '@/design/shapes';
-import { colors, fonts, shadow, space } from '@/design/theme';
+import { colors, fonts, shadow, space, TIGHT_FONT_SCALE } from '@/design/theme';
 
 export function Feature({ icon, label }: { icon: IconName; label: string }) {
   return (
@@ -9,7 +9,9 @@ export function Feature({ icon, label }: { icon: IconName; label: string }) {
       <View style={styles.tile}>
         <Icon name={icon} size={26} color={colors.green900} />
       </View>
-      <Text style={styles.label}>{label}</Text>
+      <Text maxFontSizeMultiplier={TIGHT_FONT_SCALE} style={styles.label}>
+        {label}
+      </Text>
     </View>
   );
 }

@@ -1,16 +1,22 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SpeechBubble } from '@/design/marks/speech-bubble';
 import { Screen } from '@/design/screen';
-import { SpeechBubble } from '@/design/speech-bubble';
 import { space } from '@/design/theme';
 import { BrandBlock } from '@/screens/shared/brand-block';
+import { LoadFailure } from '@/screens/shared/load-failure';
+import { useRevealError } from '@/screens/shared/use-reveal-error';
 import { Feature } from './feature';
+import { LoadingNote } from './loading-note';
 
-/** The brand splash, with its children on the dark wave. It scrolls only where they would not fit otherwise. */
-export function Splash({ children }: { children: ReactNode }) {
+type Props = { error: string | null; onRetry: () => void };
+
+/** The brand splash, with the spinner or the error on its dark wave. On a short phone it scrolls to the retry button. */
+export function Splash({ error, onRetry }: Props) {
+  const scroller = useRevealError(error);
+
   return (
     <Screen wave="tall">
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView ref={scroller} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <BrandBlock logoSize={88} wordmarkSize={44} />
         <View style={styles.middle}>
           <View>
@@ -22,7 +28,7 @@ export function Splash({ children }: { children: ReactNode }) {
           <Feature icon="mic" label={'AI Speaking\nCoach'} />
           <Feature icon="trophy" label={'Track Your\nProgress'} />
         </View>
-        <View style={styles.footer}>{children}</View>
+        <View style={styles.footer}>{error ? <LoadFailure message={error} onRetry={onRetry} /> : <LoadingNote />}</View>
       </ScrollView>
     </Screen>
   );

@@ -26,6 +26,20 @@ test.each([
   ['café', 'Café'],
   ['saute', 'Sauté'],
   ['résumé', 'Resume'],
+  ['100g', 'Gram'],
+  ['1 L', 'Litre'],
+  ['wait a min', 'Wait a minute.'],
+  ['Dr.', 'Doctor'],
+  ['account no.', 'Account number'],
+  ['Lost & Found', 'Lost and found'],
+  ['a t m', 'ATM'],
+  ['U.P.I. I.D.', 'UPI ID'],
+  ["It's O.K.", "It's okay."],
+  ['to', 'Two'],
+  ['2', 'Too'],
+  ['There.', 'Their'],
+  ['city scan', 'CT scan'],
+  ['theater', 'Theatre'],
 ])('%j is right for %j', (heard, headword) => expect(isRightAnswer(heard, headword)).toBe(true));
 
 test.each([
@@ -38,6 +52,10 @@ test.each([
   ['7:00', 'Zero'],
   ['1/2', 'Two'],
   ['1,00,000', 'Thousand'],
+  ['No.', 'Number'],
+  ["I don't know", 'No'],
+  ['I want to sleep', 'Two'],
+  ['white', 'Right'],
   ['9'.repeat(20), 'Nine'],
   [`${'9'.repeat(400)}th`, 'Nine'],
 ])('%j is wrong for %j', (heard, headword) => expect(isRightAnswer(heard, headword)).toBe(false));

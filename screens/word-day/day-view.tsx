@@ -19,7 +19,7 @@ export function DayView({ record }: { record: WordDay }) {
       {phase.kind === 'loading' && <Loading />}
       {phase.kind === 'unreadable' && <Unreadable onRetry={flow.retry} />}
       {(phase.kind === 'learn' || phase.kind === 'quiz') && <WordView turn={phase} total={total} flow={flow} />}
-      {phase.kind === 'done' && <Done day={day} total={total} passed={flow.passed.length} onRestart={flow.restart} />}
+      {phase.kind === 'done' && <Done day={day} total={total} passed={flow.passed.length} onRestart={flow.onRestart} />}
     </Screen>
   );
 }

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CtaButton } from '@/design/cta-button';
-import { PillButton } from '@/design/pill-button';
+import { CtaButton } from '@/design/controls/cta-button';
+import { PillButton } from '@/design/controls/pill-button';
 import { colors, fonts, radius, shadow, space } from '@/design/theme';
 import { WORDS_DAYS } from '@/engine';
 import { speakSequence, stopSpeaking } from '@/services/speech-output';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MicButton } from '@/design/mic-button';
+import { MicButton } from '@/design/controls/mic-button';
 import { space } from '@/design/theme';
 import { canListen } from '@/services/speech-input';
 

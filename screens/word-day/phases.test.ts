@@ -44,6 +44,6 @@ test.each([
   const words = Array.from({ length: 7 }, (_, n) => entry(n, `Word ${n}`));
   const next = afterWord(words, { kind: 'learn', index, word: entry(index, '') });
 
-  if (next.kind === 'quiz') expect([next.word, ...next.queue].map(({ n }) => n).sort()).toEqual(round);
+  if (next.kind === 'quiz') expect(next.queue.map(({ n }) => n).sort()).toEqual(round);
   expect(next).toMatchObject(round ? { kind: 'quiz', chunkEnd: index + 1, asked: 0 } : phaseAt(words, index + 1));
 });

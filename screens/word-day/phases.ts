@@ -10,7 +10,7 @@ export type QuizPhase = {
   kind: 'quiz';
   word: WordEntry;
   choices: readonly WordEntry[];
-  /** The round's other words that still wait for a right answer, in the order they will be asked. */
+  /** The round's words that still wait for a right answer, in the order they are asked: `word` is the first. */
   queue: readonly WordEntry[];
   /** The position just past the round's last word. */
   chunkEnd: number;
@@ -35,7 +35,8 @@ export function endsRound(index: number, total: number): boolean {
   return (index + 1) % PRACTICE_ROUND_SIZE === 0 || index + 1 === total;
 }
 
-function question(words: Words, [word, ...queue]: Words, chunkEnd: number, asked: number): QuizPhase | null {
+function question(words: Words, queue: Words, chunkEnd: number, asked: number): QuizPhase | null {
+  const [word] = queue;
   return word ? { kind: 'quiz', word, choices: drawChoices(word, words), queue, chunkEnd, asked } : null;
 }
 
@@ -48,7 +49,8 @@ export function afterWord(words: Words, { index }: LearnPhase): WordPhase {
 
 /** The next question, with a missed word sent to the back of the queue; null when the round is over. */
 export function afterAnswer(words: Words, { word, queue, chunkEnd, asked }: QuizPhase, ok: boolean): QuizPhase | null {
-  return question(words, ok ? queue : [...queue, word], chunkEnd, asked + 1);
+  const rest = queue.slice(1);
+  return question(words, ok ? rest : [...rest, word], chunkEnd, asked + 1);
 }
 
 /** How many words the header counts, and how many its bar shows as finished. */

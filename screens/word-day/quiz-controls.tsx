@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { CtaButton } from '@/design/cta-button';
-import { PillButton } from '@/design/pill-button';
+import { CtaButton } from '@/design/controls/cta-button';
+import { PillButton } from '@/design/controls/pill-button';
 import { space } from '@/design/theme';
 import { canListen } from '@/services/speech-input';
 import { DockButton } from './dock-button';
@@ -10,12 +10,12 @@ import type { WordDayFlow } from './use-word-day';
 
 type Props = { turn: QuizPhase } & Pick<
   WordDayFlow,
-  'verdict' | 'listening' | 'replay' | 'tapMic' | 'judgeAnswer' | 'nextQuestion'
+  'quizResult' | 'listening' | 'replay' | 'tapMic' | 'judgeAnswer' | 'nextQuestion'
 >;
 
-export function QuizControls({ turn, verdict, listening, replay, tapMic, judgeAnswer, nextQuestion }: Props) {
-  if (verdict) {
-    const roundOver = verdict.ok && turn.queue.length === 0;
+export function QuizControls({ turn, quizResult, listening, replay, tapMic, judgeAnswer, nextQuestion }: Props) {
+  if (quizResult) {
+    const roundOver = quizResult.ok && turn.queue.length === 1;
     return <CtaButton icon="arrow-forward" label={roundOver ? 'Aage badhein' : 'Agla sawaal'} onPress={nextQuestion} />;
   }
 

@@ -1,14 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
-import { ErrorNote } from '@/design/error-note';
+import { ErrorNote } from '@/design/status/error-note';
 import { colors, fonts } from '@/design/theme';
 import type { Turn } from './phases';
 import { ResultBox } from './result-box';
 import type { WordDayFlow } from './use-word-day';
 
-type Props = { turn: Turn } & Pick<WordDayFlow, 'listening' | 'heardLive' | 'message' | 'verdict'>;
+type Props = { turn: Turn } & Pick<WordDayFlow, 'listening' | 'heardLive' | 'message' | 'quizResult' | 'repeatResult'>;
 
 /** What the microphone hears, what went wrong, or how the answer was judged. */
-export function StatusLine({ turn, listening, heardLive, message, verdict }: Props) {
+export function StatusLine({ turn, listening, heardLive, message, quizResult, repeatResult }: Props) {
   if (listening) {
     return (
       <Text numberOfLines={2} style={[styles.line, styles.live]}>
@@ -17,9 +17,10 @@ export function StatusLine({ turn, listening, heardLive, message, verdict }: Pro
     );
   }
   if (message) return <ErrorNote message={message} />;
-  if (!verdict) return null;
+  const result = quizResult ?? repeatResult;
+  if (!result) return null;
 
-  const { ok, heard } = verdict;
+  const { ok, heard } = result;
   const { en } = turn.word;
   const youSaid = `Aapne kaha: "${heard}"`;
 

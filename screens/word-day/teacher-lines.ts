@@ -6,17 +6,18 @@ export const questionText = ({ hi }: WordEntry) => `'${hi}' को English म�
 
 export const wordAlone = ({ en }: WordEntry) => [english(en)];
 
+const WORD_LESSON = ({ en, hi, use, ex, exHi }: WordEntry) => [
+  english(en),
+  hindi(`'${en}' का मतलब है ${hi}.`),
+  hindi(use),
+  hindi('जैसे,'),
+  english(ex),
+  hindi(exHi),
+];
+
 /** The word's explanation, or in practice its question. */
 export function promptLines({ kind, word }: Turn): SpeechItem[] {
-  if (kind === 'quiz') return [hindi(questionText(word))];
-  return [
-    english(word.en),
-    hindi(`'${word.en}' का मतलब है ${word.hi}.`),
-    hindi(word.use),
-    hindi('जैसे,'),
-    english(word.ex),
-    hindi(word.exHi),
-  ];
+  return kind === 'quiz' ? [hindi(questionText(word))] : WORD_LESSON(word);
 }
 
 export function openingLines(turn: Turn): SpeechItem[] {
@@ -24,8 +25,11 @@ export function openingLines(turn: Turn): SpeechItem[] {
   return opensRound ? [hindi('चलिए, अब इन शब्दों की practice करते हैं.'), ...promptLines(turn)] : promptLines(turn);
 }
 
-export function verdictLines({ kind, word }: Turn, ok: boolean): SpeechItem[] {
-  if (kind === 'learn') return ok ? [hindi('शाबाश! बिल्कुल सही बोला.')] : [hindi('एक बार और बोलिए.'), english(word.en)];
+export function repeatLines(word: WordEntry, ok: boolean): SpeechItem[] {
+  return ok ? [hindi('शाबाश! बिल्कुल सही बोला.')] : [hindi('एक बार और बोलिए.'), english(word.en)];
+}
+
+export function answerLines(word: WordEntry, ok: boolean): SpeechItem[] {
   return ok
     ? [hindi('बिल्कुल सही! शाबाश.'), english(word.en)]
     : [hindi('कोई बात नहीं. सही जवाब है'), english(word.en), hindi('एक बार बोलकर देखिए.')];

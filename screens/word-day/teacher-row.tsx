@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AiAvatar } from '@/design/ai-avatar';
 import { colors, fonts, radius, shadow, space } from '@/design/theme';
+import { AiAvatar } from '@/design/voice/ai-avatar';
 
 export function TeacherRow({ speaking, text }: { speaking: boolean; text: string }) {
   return (

@@ -3,23 +3,27 @@ import { readProgress } from '@/screens/word-course/read-progress';
 import { setWordProgress, type WordProgress } from '@/services/storage';
 import { useListening } from '@/services/use-listening';
 import { useTeacherVoice } from '@/services/use-teacher-voice';
-import type { WordDay } from '@/words';
+import type { WordDay, WordEntry } from '@/words';
 import { isRightAnswer } from './answer';
 import { type DayEvent, dayReducer, LOADING } from './day-state';
 import { afterAnswer, afterWord, phaseAt } from './phases';
-import { openingLines, promptLines, verdictLines, wordAlone } from './teacher-lines';
+import { answerLines, openingLines, promptLines, repeatLines, wordAlone } from './teacher-lines';
 
 export type WordDayFlow = ReturnType<typeof useWordDay>;
 
 /** Runs one word day, from its stored progress to its end. Another day needs a screen of its own. */
 export function useWordDay({ day, words }: WordDay) {
   const [state, dispatch] = useReducer(dayReducer, LOADING);
-  const { phase, passed, verdict } = state;
+  const { phase, passed, quizResult } = state;
   const turn = phase.kind === 'learn' || phase.kind === 'quiz' ? phase : null;
   const storing = useRef(false);
 
   const { speaking, speakLines, silence } = useTeacherVoice();
-  const mic = useListening((text, error) => (text ? judgeAnswer(text) : dispatch({ type: 'heardNothing', error })));
+  const mic = useListening((text, error) => {
+    if (!text) dispatch({ type: 'heardNothing', error });
+    else if (phase.kind === 'learn') checkRepeat(text, phase.word);
+    else judgeAnswer(text);
+  });
 
   const load = useCallback(() => {
     dispatch({ type: 'movedOn', phase: LOADING.phase });
@@ -36,12 +40,19 @@ export function useWordDay({ day, words }: WordDay) {
     if (turn) speakLines(openingLines(turn));
   }, [turn, speakLines]);
 
+  function checkRepeat(heard: string, word: WordEntry) {
+    const ok = isRightAnswer(heard, word.en);
+    dispatch({ type: 'repeated', result: { ok, heard } });
+    speakLines(repeatLines(word, ok));
+  }
+
   function judgeAnswer(heard: string) {
-    if (!turn) return;
+    if (phase.kind !== 'quiz') return;
+    const { word } = phase;
     mic.cancel();
-    const ok = isRightAnswer(heard, turn.word.en);
-    dispatch({ type: 'judged', verdict: { ok, heard } });
-    speakLines(verdictLines(turn, ok));
+    const ok = isRightAnswer(heard, word.en);
+    dispatch({ type: 'answered', n: word.n, result: { ok, heard } });
+    speakLines(answerLines(word, ok));
   }
 
   function tapMic() {
@@ -58,8 +69,8 @@ export function useWordDay({ day, words }: WordDay) {
   }
 
   function nextQuestion() {
-    if (phase.kind !== 'quiz' || !verdict) return;
-    const question = afterAnswer(words, phase, verdict.ok);
+    if (phase.kind !== 'quiz' || !quizResult) return;
+    const question = afterAnswer(words, phase, quizResult.ok);
     if (question) return dispatch({ type: 'movedOn', phase: question });
     silence();
     void storeAndOpen({ next: phase.chunkEnd, passed }, { type: 'roundNotStored' });
@@ -91,6 +102,6 @@ export function useWordDay({ day, words }: WordDay) {
     nextWord,
     judgeAnswer,
     nextQuestion,
-    restart: () => storeAndOpen({ next: 0, passed: [] }),
+    onRestart: () => storeAndOpen({ next: 0, passed: [] }),
   };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { micLabel } from '@/design/mic-label';
+import { micLabel } from '@/design/controls/mic-label';
 import { device, keyValueStore, microphone, resetDevice, synthesizer } from '@/platform/fake-device';
 import { RESTART_DELAY_MS, STOP_GRACE_MS } from '@/services/speech-input';
 import { type WordEntry, wordDay } from '@/words';

@@ -29,7 +29,7 @@ export function WordView({ turn, total, flow }: Props) {
           speaking={flow.speaking}
           text={learning ? `'${word.en}' ka matlab samjhiye, phir boliye.` : questionText(word)}
         />
-        <WordCard word={word} revealed={learning || flow.verdict !== null} onSay={flow.sayWord}>
+        <WordCard word={word} revealed={learning || flow.quizResult !== null} onSay={flow.sayWord}>
           {learning && <WordNotes word={word} />}
         </WordCard>
       </ScrollView>

@@ -1,14 +1,14 @@
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { WORD_COURSE_NAME } from '@/design/brand';
-import { MainTabs } from '@/design/main-tabs';
+import { MainTabs } from '@/design/controls/main-tabs';
 import { Screen } from '@/design/screen';
 import { colors, fonts, space } from '@/design/theme';
 import { DayRow } from './day-row';
 import { useCourseProgress } from './use-course-progress';
 import { WordsHero } from './words-hero';
 
-const openDay = (day: number) => router.push(`/words/${day}`);
+const openDay = (day: number) => router.navigate(`/words/${day}`);
 
 export function CourseOverview() {
   const days = useCourseProgress();

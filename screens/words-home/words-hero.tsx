@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CtaButton } from '@/design/cta-button';
-import { HeroCard } from '@/design/hero-card';
-import { ProgressRing } from '@/design/progress-ring';
+import { HeroCard } from '@/design/art/hero-card';
+import { CtaButton } from '@/design/controls/cta-button';
+import { ProgressRing } from '@/design/status/progress-ring';
 import { colors, fonts, space } from '@/design/theme';
 import { Kicker } from '@/screens/word-course/kicker';
 import { type DayProgress, isFinished, WORDS_PER_DAY } from './use-course-progress';

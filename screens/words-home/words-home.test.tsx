@@ -5,7 +5,7 @@ import { WordsHome } from './words-home';
 
 jest.mock('@/platform/key-value-store', () => require('@/platform/fake-device'));
 jest.mock('@/services/auth', () => ({ useAuth: () => ({ state: { status: 'signedIn' } }) }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useFocusEffect: jest.fn() }));
+jest.mock('expo-router', () => ({ router: { navigate: jest.fn() }, useFocusEffect: jest.fn() }));
 jest.useFakeTimers();
 
 beforeEach(resetDevice);
@@ -28,7 +28,7 @@ test.each([
   await focusWith(nexts);
   expect(screen.getByLabelText(`${total} of 3000`)).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name }));
-  expect(router.push).toHaveBeenLastCalledWith(route);
+  expect(router.navigate).toHaveBeenLastCalledWith(route);
 });
 
 test('a finished course offers no next day, but every day still opens', async () => {
@@ -37,7 +37,7 @@ test('a finished course offers no next day, but every day still opens', async ()
   expect(screen.getByLabelText('3000 of 3000')).toBeOnTheScreen();
   expect(screen.queryByText(/karein|\/100/)).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: /^Day 30, / }));
-  expect(router.push).toHaveBeenLastCalledWith('/words/30');
+  expect(router.navigate).toHaveBeenLastCalledWith('/words/30');
 });
 
 test('one failed read keeps all that is shown until the next visit', async () => {

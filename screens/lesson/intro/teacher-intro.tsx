@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CtaButton } from '@/design/cta-button';
-import { HeroCard } from '@/design/hero-card';
+import { HeroCard } from '@/design/art/hero-card';
+import { CtaButton } from '@/design/controls/cta-button';
 import { Icon } from '@/design/icon';
 import { disc } from '@/design/shapes';
 import { colors, fonts, gradients, space } from '@/design/theme';

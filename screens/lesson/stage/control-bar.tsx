@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { MicButton } from '@/design/mic-button';
-import { RoundControl } from '@/design/round-control';
+import { MicButton } from '@/design/controls/mic-button';
+import { RoundControl } from '@/design/controls/round-control';
 import { space, white } from '@/design/theme';
 import { canListen } from '@/services/speech-input';
 import type { VoiceLoop } from '../use-voice-loop';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ChatBubble } from '@/design/chat-bubble';
+import { ChatBubble } from '@/design/status/chat-bubble';
 import { colors, fonts, space, white } from '@/design/theme';
 import type { Feedback, ResultStatus } from '@/engine';
 import { FbRow } from '../fb-row';

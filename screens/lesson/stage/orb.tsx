@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { AiAvatar } from '@/design/ai-avatar';
-import { PulseRings } from '@/design/pulse-rings';
 import { disc } from '@/design/shapes';
-import { TalkingBuddy } from '@/design/talking-buddy';
 import { colors } from '@/design/theme';
+import { AiAvatar } from '@/design/voice/ai-avatar';
+import { PulseRings } from '@/design/voice/pulse-rings';
+import { TalkingBuddy } from '@/design/voice/talking-buddy';
 
 type Props = { speaking: boolean; listening: boolean; challenge: boolean };
 

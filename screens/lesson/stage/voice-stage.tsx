@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
-import { ErrorNote } from '@/design/error-note';
+import { ErrorNote } from '@/design/status/error-note';
 import { colors, fonts, radius, space, white } from '@/design/theme';
 import { canListen } from '@/services/speech-input';
 import type { TurnViewProps } from '../turn-view';
@@ -33,14 +33,15 @@ export function VoiceStage({ turn, voice, feedback, done, error, sending }: Turn
   // The points that a challenge still misses are what the learner talks from, so listening leaves them in view.
   const scroll = useRef<ScrollViewInstance>(null);
   const followsListening = listening && !feedback?.missing?.length;
-  const news = error || (followsListening && `listening: ${heardLive}`) || revealed;
-  useEffect(() => {
-    if (news) scroll.current?.scrollToEnd();
-  }, [news]);
+  const followsEnd = Boolean(error) || revealed || followsListening;
+  const showEnd = useCallback(() => {
+    if (followsEnd) scroll.current?.scrollToEnd();
+  }, [followsEnd]);
+  useEffect(showEnd, [showEnd]);
 
   return (
     <>
-      <ScrollView ref={scroll} tabIndex={0} contentContainerStyle={styles.content}>
+      <ScrollView ref={scroll} onContentSizeChange={showEnd} tabIndex={0} contentContainerStyle={styles.content}>
         {feedback && <FeedbackBubbles feedback={feedback} done={done} />}
         <Orb speaking={speaking} listening={listening} challenge={challenge} />
         <View>

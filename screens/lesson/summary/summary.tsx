@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/design/button';
-import { CreatorCard } from '@/design/creator-card';
-import { CtaButton } from '@/design/cta-button';
-import { ErrorNote } from '@/design/error-note';
+import { Button } from '@/design/controls/button';
+import { CtaButton } from '@/design/controls/cta-button';
+import { CreatorCard } from '@/design/credits/creator-card';
+import { ErrorNote } from '@/design/status/error-note';
 import { colors, fonts, space } from '@/design/theme';
 import type { Activity, Feedback, LessonState } from '@/engine';
+import { useAction } from '../../shared/use-action';
 import { lessonStyles } from '../styles';
 import { LabelledCard } from './labelled-card';
 import { reviewOf } from './review';
@@ -18,13 +19,13 @@ type Props = {
   activities: Activity[];
   /** The challenge's feedback, when the lesson was finished just now. */
   feedback: Feedback | null;
-  /** Of a failed restart. */
-  error: string | null;
-  onRestart: () => void;
+  onRestart: () => Promise<void>;
 };
 
-export function Summary({ lesson, recapHi, activities, feedback, error, onRestart }: Props) {
+export function Summary({ lesson, recapHi, activities, feedback, onRestart }: Props) {
   const { alone, withHelp, toRevise, sentences, story } = reviewOf(lesson, activities);
+  const { busy, message, run } = useAction<'restart'>();
+  const restart = () => run({ marker: 'restart', fallback: 'Lesson shuru nahi hua.' }, onRestart);
   return (
     <ScrollView contentContainerStyle={lessonStyles.column}>
       {feedback?.covered && (
@@ -72,8 +73,8 @@ export function Summary({ lesson, recapHi, activities, feedback, error, onRestar
       </LabelledCard>
       <CtaButton label="Home par jaayein" onPress={() => router.replace('/home')} />
       <CreatorCard compact />
-      {error ? <ErrorNote message={error} /> : null}
-      <Button label="Dobara practice karein" variant="ghost" icon="refresh" onPress={onRestart} />
+      {message ? <ErrorNote message={message} /> : null}
+      <Button label="Dobara practice karein" variant="ghost" icon="refresh" loading={busy !== null} onPress={restart} />
     </ScrollView>
   );
 }

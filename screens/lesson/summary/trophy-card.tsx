@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { HeroCard } from '@/design/hero-card';
+import { HeroCard } from '@/design/art/hero-card';
 import { Icon } from '@/design/icon';
 import { disc } from '@/design/shapes';
 import { alpha, colors, fonts, space } from '@/design/theme';

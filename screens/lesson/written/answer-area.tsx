@@ -1,4 +1,4 @@
-import { BuddyMic } from '@/design/buddy-mic';
+import { BuddyMic } from '@/design/voice/buddy-mic';
 import { canListen } from '@/services/speech-input';
 
 type Props = { sending: boolean; listening: boolean; speaking: boolean; heardLive: string; onMic: () => void };

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AiAvatar } from '@/design/ai-avatar';
 import { Icon } from '@/design/icon';
 import { disc } from '@/design/shapes';
 import { colors, fonts, radius, space } from '@/design/theme';
-import { WaveBars } from '@/design/wave-bars';
+import { AiAvatar } from '@/design/voice/ai-avatar';
+import { WaveBars } from '@/design/voice/wave-bars';
 
 type Props = { speaking: boolean; onPress: () => void };
 

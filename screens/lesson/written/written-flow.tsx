@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
-import { ErrorNote } from '@/design/error-note';
+import { ErrorNote } from '@/design/status/error-note';
 import { colors, space } from '@/design/theme';
 import type { TurnViewProps } from '../turn-view';
 import { AnswerArea } from './answer-area';
