@@ -1,6 +1,6 @@
 const REFUSALS = {
   bad_request: [400, 'Bheji gayi jaankari sahi nahi hai. Dobara koshish karein.'],
-  transcript_too_long: [400, 'Jawab bahut lamba ho gaya. Thoda chhota jawab boliye.'],
+  transcript_too_long: [400, 'Jawab bahut lamba ho gaya. Thoda chhota jawab dijiye.'],
   unauthorized: [401, 'Aapka login khatam ho gaya hai. Dobara login karein.'],
   bad_id_token: [401, 'Google login nahi ho paaya. Dobara koshish karein.'],
   foreign_origin: [403, 'Ye server sirf isi computer par khule Tarvino ke liye hai.'],
