@@ -18,6 +18,9 @@ export const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 /** The same, steeper: from near the left of the top edge to near the right of the bottom edge. */
 export const STEEP_DIAGONAL = { start: { x: 0.2, y: 0 }, end: { x: 0.8, y: 1 } } as const;
 
+/** The same, level: from the left edge to the right one. */
+export const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
+
 export const BRIGHT_LIME = '#C6EC7A';
 
 /** The fill of a call to action. */

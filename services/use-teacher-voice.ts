@@ -5,8 +5,14 @@ import { type SpeechItem, speakSequence, stopSpeaking } from './speech-output';
 export function useTeacherVoice() {
   const [speaking, setSpeaking] = useState(false);
 
-  const speakLines = useCallback((lines: readonly SpeechItem[]) => {
-    speakSequence(lines, { onStart: () => setSpeaking(true), onDone: () => setSpeaking(false) });
+  const speakLines = useCallback((lines: readonly SpeechItem[], onDone?: () => void) => {
+    speakSequence(lines, {
+      onStart: () => setSpeaking(true),
+      onDone() {
+        setSpeaking(false);
+        onDone?.();
+      },
+    });
   }, []);
 
   // A stopped sequence never reports that it is done.

@@ -2,14 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Decoration } from '@/design/decoration';
 import { Icon } from '@/design/icon';
+import { LEFT_TO_RIGHT } from '@/design/shapes';
 import { colors, radius, shadow, space, white } from '@/design/theme';
 import { DayTile } from './day-tile';
 import { WeekHead } from './week-head';
 import type { DayTileData, WeekDef } from './weeks';
 
 type Props = { def: WeekDef; days: DayTileData[]; currentDay: number | null; onOpenDay: (day: number) => void };
-
-const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 export function WeekCard({ def, days, currentDay, onOpenDay }: Props) {
   const [light, accent] = def.tint;

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/design/icon';
-import { disc } from '@/design/shapes';
+import { disc, LEFT_TO_RIGHT } from '@/design/shapes';
 import { colors, fonts, gradients, radius, space, white } from '@/design/theme';
 import { stopSpeaking } from '@/services/speech-output';
 import { goBack } from '../shared/go-back';
@@ -37,12 +37,7 @@ export function LessonHeader({ day, label, percent, dark }: Props) {
           aria-valuenow={percent}
           style={[styles.track, dark && styles.darkBacking]}
         >
-          <LinearGradient
-            colors={gradients.lime}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={[styles.fill, { width: `${percent}%` }]}
-          />
+          <LinearGradient colors={gradients.lime} {...LEFT_TO_RIGHT} style={[styles.fill, { width: `${percent}%` }]} />
         </View>
       </View>
     </View>

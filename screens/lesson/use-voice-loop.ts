@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { canListen } from '@/services/speech-input';
-import { type SpeechItem, speakSequence, stopSpeaking } from '@/services/speech-output';
+import type { SpeechItem } from '@/services/speech-output';
 import { useListening } from '@/services/use-listening';
+import { useTeacherVoice } from '@/services/use-teacher-voice';
 import { promptSpeech } from './prompt-speech';
 import type { Turn } from './turn';
 import type { LessonRun } from './use-lesson';
@@ -14,7 +15,7 @@ export type VoiceLoop = ReturnType<typeof useVoiceLoop>;
 
 /** Speaks each new prompt, then listens, then hands over what was heard. Silent while there is no turn. */
 export function useVoiceLoop(turn: Turn | null, run: Pick<LessonRun, 'feedback' | 'submitAnswer' | 'setError'>) {
-  const [speaking, setSpeaking] = useState(false);
+  const { speaking, speakLines, silence } = useTeacherVoice();
   const [replays, setReplays] = useState(0);
   const [revealed, setRevealed] = useState(false);
 
@@ -25,20 +26,14 @@ export function useVoiceLoop(turn: Turn | null, run: Pick<LessonRun, 'feedback' 
 
   function startListening() {
     if (!canListen) return;
-    setSpeaking(false);
+    silence();
     run.setError(null);
     open({ long: turn?.activity.kind === 'challenge' });
   }
 
   function speakThenListen(lines: SpeechItem[]) {
     cancel();
-    speakSequence(lines, {
-      onStart: () => setSpeaking(true),
-      onDone() {
-        setSpeaking(false);
-        startListening();
-      },
-    });
+    speakLines(lines, startListening);
   }
 
   const speakNewPrompt = useEffectEvent(() => {
@@ -52,10 +47,10 @@ export function useVoiceLoop(turn: Turn | null, run: Pick<LessonRun, 'feedback' 
     if (!promptKey) return;
     speakNewPrompt();
     return () => {
-      stopSpeaking();
+      silence();
       cancel();
     };
-  }, [promptKey, cancel]);
+  }, [promptKey, silence, cancel]);
 
   function toggleMic() {
     if (heardLive) return stop();

@@ -7,7 +7,13 @@ import { ONBOARDING_STEPS } from './steps';
 const mockFinish = jest.fn();
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('@/services/auth', () => ({ useAuth: () => ({ finishOnboarding: mockFinish }) }));
-jest.mock('@/services/speech-output', () => ({ speakSequence: jest.fn(), stopSpeaking: jest.fn() }));
+jest.mock('@/platform/key-value-store', () => require('@/platform/fake-device'));
+jest.mock('@/platform/synthesizer', () => require('@/platform/fake-device'));
+jest.mock('@/services/speech-output', () => ({
+  ...jest.requireActual('@/services/speech-output'),
+  speakSequence: jest.fn(),
+  stopSpeaking: jest.fn(),
+}));
 
 async function tap(...labels: (string | RegExp)[]) {
   for (const label of labels) await fireEvent.press(screen.getByLabelText(label));

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ProfileUpdate } from '@/engine';
 import { useAction } from '@/screens/shared/use-action';
 import { useAuth } from '@/services/auth';
+import { hindi } from '@/services/speech-output';
 import { useTeacherVoice } from '@/services/use-teacher-voice';
 import { type Answers, type Choice, choicesFor, ONBOARDING_STEPS, type Step } from './steps';
 
@@ -30,7 +31,7 @@ export function useOnboarding() {
   const following = ONBOARDING_STEPS[position + 1];
   const replied = repliedStep === step;
 
-  const say = useCallback((text: string) => speakLines([{ text, lang: 'hi' }]), [speakLines]);
+  const say = useCallback((text: string) => speakLines([hindi(text)]), [speakLines]);
   useEffect(() => say(step.say), [say, step]);
 
   function choose({ answer }: Choice) {

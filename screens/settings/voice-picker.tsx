@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, space } from '@/design/theme';
-import { type SpeechItem, speakSequence } from '@/services/speech-output';
+import { english, hindi, type SpeechItem, speakSequence } from '@/services/speech-output';
 import { chosenVoice, setVoice, type TtsLanguage, type VoiceInfo, voicesFor } from '@/services/voices';
 import { VoiceRow } from './voice-row';
 
 const MAX_VOICES = 6;
 
 const VOICE_SAMPLE: Record<TtsLanguage, SpeechItem> = {
-  'hi-IN': { text: 'नमस्ते! मैं आपकी English टीचर हूँ। चलिए, साथ में सीखते हैं।', lang: 'hi' },
-  'en-IN': { text: "Hello! I am your English teacher. Let's learn together.", lang: 'en' },
+  'hi-IN': hindi('नमस्ते! मैं आपकी English टीचर हूँ। चलिए, साथ में सीखते हैं।'),
+  'en-IN': english("Hello! I am your English teacher. Let's learn together."),
 };
 
 function noteOf({ identifier, name }: VoiceInfo): string {
